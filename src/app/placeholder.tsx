@@ -1,5 +1,0 @@
-import { Text } from 'react-native';
-
-export function Placeholder() {
-  return <Text>Tarvin</Text>;
-}

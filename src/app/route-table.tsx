@@ -1,0 +1,33 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { LoginScreen } from '../screens/login-screen';
+import { MainShell } from '../screens/main-shell';
+import { OnboardingScreen } from '../screens/onboarding-screen';
+import { RegisterScreen } from '../screens/register-screen';
+import { SplashScreen } from '../screens/splash-screen';
+import type { RootStackParamList, RouteName } from './routes';
+
+export type RouteScreen<K extends RouteName> = (
+  props: NativeStackScreenProps<RootStackParamList, K>,
+) => ReactNode;
+
+/** The screen each route name builds; screens still to come show the splash, like unknown names. */
+export const routeScreens: { readonly [K in RouteName]: RouteScreen<K> } = {
+  '/': SplashScreen,
+  '/onboarding': OnboardingScreen,
+  '/login': LoginScreen,
+  '/register': RegisterScreen,
+  '/plans': SplashScreen,
+  '/payment': SplashScreen,
+  '/app': MainShell,
+  '/analyse': SplashScreen,
+  '/prediction': SplashScreen,
+  '/option-chain': SplashScreen,
+  '/premium-chart': SplashScreen,
+  '/screener': SplashScreen,
+  '/pre-market': SplashScreen,
+  '/news': SplashScreen,
+  '/alerts': SplashScreen,
+  '/settings': SplashScreen,
+};

@@ -1,0 +1,67 @@
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { useFonts } from 'expo-font';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppFontFiles } from '../theme/app-fonts';
+import { AppTheme } from '../theme/app-theme';
+import { MessageHost } from '../widgets/common/message-host';
+import { AppScope } from './app-scope';
+import type { AppState } from './app-state';
+import { linking } from './linking';
+import { routeScreens } from './route-table';
+import { routeNames, type RootStackParamList, type RouteName } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const theme = AppTheme.dark();
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    primary: theme.scheme.primary,
+    background: theme.background,
+    card: theme.background,
+    text: theme.scheme.onSurface,
+    border: theme.divider,
+    notification: theme.scheme.error,
+  },
+};
+
+const title = 'Tarvin Trade Pro';
+
+function routeEntry<K extends RouteName>(name: K) {
+  return <Stack.Screen key={name} name={name} component={routeScreens[name]} />;
+}
+
+/** The root view: the one AppState in scope above the whole route stack. */
+export function TarvinTradeApp({ state }: { state: AppState }) {
+  // The typeface loads in the background; text draws in a fallback face until it arrives.
+  useFonts(AppFontFiles);
+  return (
+    <SafeAreaProvider>
+      <AppScope.Provider state={state}>
+        <MessageHost>
+          <StatusBar style="light" />
+          <NavigationContainer
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={{ formatter: () => title }}
+          >
+            <Stack.Navigator
+              initialRouteName="/"
+              screenOptions={{
+                headerShown: false,
+                contentStyle: { backgroundColor: theme.background },
+              }}
+            >
+              {routeNames.map(routeEntry)}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MessageHost>
+      </AppScope.Provider>
+    </SafeAreaProvider>
+  );
+}
