@@ -1,23 +1,19 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppFontFiles } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
 import { MessageHost } from '../widgets/common/message-host';
+import { AppNavigator } from './app-navigator';
 import { AppScope } from './app-scope';
 import type { AppState } from './app-state';
 import { linking } from './linking';
-import { routeScreens } from './route-table';
-import { routeNames, type RootStackParamList, type RouteName } from './routes';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = AppTheme.dark();
 
-const navigationTheme: Theme = {
+export const navigationTheme: Theme = {
   ...DarkTheme,
   colors: {
     ...DarkTheme.colors,
@@ -31,10 +27,6 @@ const navigationTheme: Theme = {
 };
 
 const title = 'Tarvin Trade Pro';
-
-function routeEntry<K extends RouteName>(name: K) {
-  return <Stack.Screen key={name} name={name} component={routeScreens[name]} />;
-}
 
 /** The root view: the one AppState in scope above the whole route stack. */
 export function TarvinTradeApp({ state }: { state: AppState }) {
@@ -50,15 +42,7 @@ export function TarvinTradeApp({ state }: { state: AppState }) {
             linking={linking}
             documentTitle={{ formatter: () => title }}
           >
-            <Stack.Navigator
-              initialRouteName="/"
-              screenOptions={{
-                headerShown: false,
-                contentStyle: { backgroundColor: theme.background },
-              }}
-            >
-              {routeNames.map(routeEntry)}
-            </Stack.Navigator>
+            <AppNavigator />
           </NavigationContainer>
         </MessageHost>
       </AppScope.Provider>
