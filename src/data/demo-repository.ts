@@ -1,0 +1,121 @@
+import { buildAnalysis } from './demo-analysis';
+import { demoCandles } from './demo-candles';
+import {
+  demoAlerts,
+  demoDailyScore,
+  demoNews,
+  demoPlans,
+  demoTickers,
+  demoUser,
+} from './demo-tables';
+import type { MarketRepository } from './market-repository';
+import type {
+  AlertItem,
+  Analysis,
+  Candle,
+  DailyScore,
+  NewsItem,
+  OptionChainData,
+  Plan,
+  Prediction,
+  PreMarketData,
+  PremiumChartData,
+  ScreenerPage,
+  StockForecast,
+  SwingSetup,
+  SwingStats,
+  Ticker,
+  UserProfile,
+} from './models';
+
+/** The simulated network delay of every answer. */
+export const DEMO_DELAY_MS = 350;
+
+/** Answers from fixed tables and seeded series; holds no state, so a request always gets one answer. */
+export class DemoRepository implements MarketRepository {
+  /** Hands a finished value over after the delay, so answers never depend on when they arrive. */
+  _wait<T>(value: T): Promise<T> {
+    return new Promise((resolve) => {
+      setTimeout(() => resolve(value), DEMO_DELAY_MS);
+    });
+  }
+
+  _candles(count: number, seed: number, drift: number, start: number, range: number): Candle[] {
+    return demoCandles(count, seed, drift, start, range);
+  }
+
+  private async _unavailable<T>(message: string): Promise<T> {
+    await this._wait(undefined);
+    throw new Error(message);
+  }
+
+  async login(email: string, password: string): Promise<UserProfile | undefined> {
+    await this._wait(undefined);
+    const trimmed = email.trim();
+    // Only the e-mail is trimmed: a password of blanks still counts as given.
+    if (trimmed === '' || password === '') {
+      return undefined;
+    }
+    return { ...demoUser, email: trimmed };
+  }
+
+  async register(_fullName: string, _email: string, _mobile: string): Promise<void> {
+    await this._wait(undefined);
+  }
+
+  tickers(): Promise<readonly Ticker[]> {
+    return this._wait(demoTickers);
+  }
+
+  dailyScore(): Promise<DailyScore> {
+    return this._wait(demoDailyScore);
+  }
+
+  plans(): Promise<readonly Plan[]> {
+    return this._wait(demoPlans);
+  }
+
+  alerts(): Promise<readonly AlertItem[]> {
+    return this._wait(demoAlerts);
+  }
+
+  news(): Promise<readonly NewsItem[]> {
+    return this._wait(demoNews);
+  }
+
+  analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis> {
+    return this._wait(buildAnalysis(symbol, timeframe, risk));
+  }
+
+  optionChain(_underlying: string): Promise<OptionChainData> {
+    return this._unavailable('Option chain data is not available yet.');
+  }
+
+  premiumChart(_contract: string, _isCall: boolean): Promise<PremiumChartData> {
+    return this._unavailable('Premium chart data is not available yet.');
+  }
+
+  stockForecast(_symbol: string): Promise<StockForecast> {
+    return this._unavailable('Stock forecasts are not available yet.');
+  }
+
+  livePredictions(): Promise<readonly Prediction[]> {
+    return this._unavailable('Live signals are not available yet.');
+  }
+
+  preMarket(): Promise<PreMarketData> {
+    return this._unavailable('Pre-market data is not available yet.');
+  }
+
+  screener(_page: number, _bullish: boolean): Promise<ScreenerPage> {
+    return this._unavailable('Screener data is not available yet.');
+  }
+
+  swingSetups(): Promise<readonly SwingSetup[]> {
+    return this._unavailable('Swing setups are not available yet.');
+  }
+
+  swingStats(): Promise<SwingStats> {
+    return this._unavailable('Swing statistics are not available yet.');
+  }
+}
