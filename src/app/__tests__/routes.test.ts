@@ -1,0 +1,56 @@
+import { _route, pathFromRoute, routeFromPath, routeNames } from '../routes';
+
+describe('_route', () => {
+  it.each(routeNames.filter((name) => name !== '/prediction'))('resolves %s to itself', (name) => {
+    expect(_route(name).name).toBe(name);
+  });
+
+  it.each(['/unknown', '/Analyse', ' /app', '/app ', '', 'app'])(
+    'sends the unknown name %p to the splash',
+    (name) => {
+      expect(_route(name)).toEqual({ name: '/' });
+    },
+  );
+
+  it('sends "/prediction" without its signal to the splash instead of failing', () => {
+    expect(_route('/prediction')).toEqual({ name: '/' });
+  });
+
+  it('carries the text argument of "/analyse" and "/premium-chart"', () => {
+    expect(_route('/analyse', 'NIFTY 50')).toEqual({
+      name: '/analyse',
+      params: { symbol: 'NIFTY 50' },
+    });
+    expect(_route('/premium-chart', 'BANK')).toEqual({
+      name: '/premium-chart',
+      params: { contract: 'BANK' },
+    });
+    expect(_route('/news', 'ignored')).toEqual({ name: '/news' });
+  });
+});
+
+describe('web paths', () => {
+  it.each([
+    ['/', { name: '/' }],
+    ['/app', { name: '/app' }],
+    ['/app/', { name: '/app' }],
+    ['/login?next=1', { name: '/login' }],
+    ['/nowhere', { name: '/' }],
+    ['/prediction', { name: '/' }],
+    ['/analyse', { name: '/analyse' }],
+    ['/analyse?symbol=NIFTY%2050', { name: '/analyse', params: { symbol: 'NIFTY 50' } }],
+    ['/premium-chart?contract=BANK', { name: '/premium-chart', params: { contract: 'BANK' } }],
+  ])('opens %s as %j', (path, expected) => {
+    expect(routeFromPath(path)).toEqual(expected);
+  });
+
+  it('writes a route back as its own path, with its text argument', () => {
+    expect(pathFromRoute('/app', undefined)).toBe('/app');
+    expect(pathFromRoute('/analyse', { symbol: 'NIFTY 50' })).toBe('/analyse?symbol=NIFTY+50');
+    expect(routeFromPath(pathFromRoute('/analyse', { symbol: 'M&M' }))).toEqual({
+      name: '/analyse',
+      params: { symbol: 'M&M' },
+    });
+    expect(pathFromRoute('/analyse', undefined)).toBe('/analyse');
+  });
+});
