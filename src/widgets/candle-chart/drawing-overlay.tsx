@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import Svg, { Circle, Line } from 'react-native-svg';
+
+import { type Drawings, drawingGeometry } from './drawing-geometry';
+
+export type DrawingOverlayProps = Drawings;
+
+/**
+ * The user's levels, trend lines and pending point, laid over the whole chart. It takes no
+ * touches, so taps reach the chart area beneath; it is drawn afresh on every render.
+ */
+export function DrawingOverlay({ levels, trendLines, firstPoint }: DrawingOverlayProps) {
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  const shapes = drawingGeometry({ levels, trendLines, firstPoint }, size.width);
+
+  return (
+    <View onLayout={onLayout} style={styles.overlay}>
+      {size.width > 0 ? (
+        <Svg width={size.width} height={size.height}>
+          {shapes.levels.map((line, i) => (
+            <Line
+              key={`level-${i}`}
+              x1={line.x1}
+              y1={line.y1}
+              x2={line.x2}
+              y2={line.y2}
+              stroke={line.color}
+              strokeWidth={line.strokeWidth}
+            />
+          ))}
+          {shapes.trendLines.map((line, i) => (
+            <Line
+              key={`trend-${i}`}
+              x1={line.x1}
+              y1={line.y1}
+              x2={line.x2}
+              y2={line.y2}
+              stroke={line.color}
+              strokeWidth={line.strokeWidth}
+            />
+          ))}
+          {shapes.pendingDot ? (
+            <Circle
+              cx={shapes.pendingDot.cx}
+              cy={shapes.pendingDot.cy}
+              r={shapes.pendingDot.r}
+              fill={shapes.pendingDot.color}
+            />
+          ) : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});
