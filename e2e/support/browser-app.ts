@@ -1,0 +1,168 @@
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { e2eBaseUrl, e2eChromiumPath } from './e2e-run';
+import { SCREENSHOT_DIR } from './paths';
+
+// A phone-sized Chromium pointed at the local export. Every request that is not for the
+// local server is aborted, so a test can never reach another address.
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+
+// Without these Chromium keeps trying to reach its own services, which a closed network refuses.
+// The resolver rule is a second fence: no host name other than the loopback address resolves.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+];
+
+export type OpenAppOptions = {
+  /**
+   * Starts the page on Playwright's fake clock, paused at this moment, so the app's timers fire
+   * only when the test moves time on: page.clock.runFor(1600) runs every timer due by then.
+   */
+  readonly pausedClockAt?: Date;
+};
+
+type PageRecord = { readonly errors: string[]; readonly blocked: string[] };
+
+let browser: Browser | null = null;
+const openContexts = new Set<BrowserContext>();
+const records = new WeakMap<Page, PageRecord>();
+
+export function appUrl(pathname = '/'): string {
+  return new URL(pathname, e2eBaseUrl()).href;
+}
+
+async function sharedBrowser(): Promise<Browser> {
+  if (browser === null) {
+    browser = await chromium.launch({
+      executablePath: e2eChromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+  }
+  return browser;
+}
+
+/** Opens the app at `pathname` in a fresh phone-sized context and waits until React has mounted. */
+export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<Page> {
+  const localOrigin = new URL(appUrl()).origin;
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: PHONE_VIEWPORT,
+    screen: PHONE_VIEWPORT,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-IN',
+    timezoneId: 'Asia/Kolkata',
+    colorScheme: 'dark',
+    serviceWorkers: 'block',
+  });
+  openContexts.add(context);
+  const page = await context.newPage();
+  const record: PageRecord = { errors: [], blocked: [] };
+  records.set(page, record);
+  await context.route('**', (route) => {
+    const url = route.request().url();
+    if (new URL(url).origin === localOrigin) {
+      return route.continue();
+    }
+    record.blocked.push(url);
+    return route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(
+    (url) => url.origin !== localOrigin.replace(/^http/, 'ws'),
+    (socket) => {
+      record.blocked.push(socket.url());
+      return socket.close();
+    },
+  );
+  page.on('console', (message) => {
+    if (message.type() === 'error') {
+      record.errors.push(message.text());
+    }
+  });
+  page.on('pageerror', (error) => record.errors.push(`${error.name}: ${error.message}`));
+  if (options.pausedClockAt) {
+    await context.clock.install({ time: options.pausedClockAt });
+    await context.clock.pauseAt(options.pausedClockAt);
+  }
+  await page.goto(appUrl(pathname), { waitUntil: 'load' });
+  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  return page;
+}
+
+function recordOf(page: Page): PageRecord {
+  const record = records.get(page);
+  if (record === undefined) {
+    throw new Error('This page was not opened with openApp().');
+  }
+  return record;
+}
+
+/** Console errors and uncaught exceptions seen on the page so far. */
+export function pageErrors(page: Page): readonly string[] {
+  return [...recordOf(page).errors];
+}
+
+/** Requests the page tried to send anywhere other than the local server. */
+export function blockedRequests(page: Page): readonly string[] {
+  return [...recordOf(page).blocked];
+}
+
+export type Point = { readonly x: number; readonly y: number };
+
+/**
+ * Drags one finger from `from` to `to` in `steps` moves, as real touch events (so gestures such
+ * as pull-to-refresh see touchstart, touchmove and touchend).
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= steps; step += 1) {
+      const point = {
+        x: from.x + ((to.x - from.x) * step) / steps,
+        y: from.y + ((to.y - from.y) * step) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Saves a PNG of the page to test-results/screenshots/<name>.png and returns its path. */
+export async function shot(page: Page, name: string): Promise<string> {
+  if (!/^[a-z0-9][a-z0-9._-]*$/i.test(name) || name.includes('..')) {
+    throw new Error(`Screenshot name "${name}" must be a plain file name without a folder.`);
+  }
+  await mkdir(SCREENSHOT_DIR, { recursive: true });
+  const file = path.join(SCREENSHOT_DIR, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export async function closeOpenedApps(): Promise<void> {
+  const contexts = [...openContexts];
+  openContexts.clear();
+  await Promise.all(contexts.map((context) => context.close()));
+}
+
+export async function closeBrowser(): Promise<void> {
+  await closeOpenedApps();
+  const current = browser;
+  browser = null;
+  await current?.close();
+}

@@ -1,0 +1,2 @@
+// Jest expects this module to be the teardown function itself.
+module.exports = require('./e2e-run').tearDownE2eRun;
