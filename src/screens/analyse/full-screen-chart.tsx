@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Analysis } from '../../data/models';
+import { AppColors } from '../../theme/app-colors';
+import { AppTheme } from '../../theme/app-theme';
+import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-geometry';
+import { SquareIconButton } from '../../widgets/common/square-icon-button';
+import { ChartArea } from './chart-area';
+
+type FullScreenChartProps = {
+  readonly visible: boolean;
+  readonly analysis: Analysis;
+  readonly indicators: ReadonlySet<string>;
+  /** The card's marks: the page draws on the same state as the card. */
+  readonly drawings: Drawings;
+  readonly onTap: (point: ChartPoint) => void;
+  readonly onClose: () => void;
+};
+
+/** The chart area alone on a full-screen page, as tall as the page allows. */
+export function FullScreenChart({
+  visible,
+  analysis,
+  indicators,
+  drawings,
+  onTap,
+  onClose,
+}: FullScreenChartProps) {
+  const insets = useSafeAreaInsets();
+  const [chartHeight, setChartHeight] = useState(0);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setChartHeight(Math.floor(event.nativeEvent.layout.height));
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      presentationStyle="fullScreen"
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      backdropColor={AppColors.background}
+      onRequestClose={onClose}
+    >
+      <View
+        style={[
+          styles.page,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.appBar}>
+          <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {`${analysis.symbol} · ${analysis.timeframe}`}
+          </Text>
+        </View>
+        <View style={styles.body}>
+          <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
+            {chartHeight > 0 ? (
+              <ChartArea
+                analysis={analysis}
+                indicators={indicators}
+                height={chartHeight}
+                drawings={drawings}
+                onTap={onTap}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.background,
+  },
+  title: { ...AppTheme.dark().text.headerTitle, flex: 1 },
+  body: { flex: 1, padding: 12 },
+  chartSpace: { flex: 1 },
+});
