@@ -1,0 +1,51 @@
+import type { TextStyle } from 'react-native';
+
+import { AppColors, withOpacity } from '../../theme/app-colors';
+import { AppTheme } from '../../theme/app-theme';
+
+export type AppButtonVariant = 'filled' | 'outlined' | 'text';
+
+export type AppButtonLook = {
+  readonly minHeight: number;
+  readonly minWidth: number;
+  readonly paddingHorizontal: number;
+  readonly fill: string;
+  readonly content: string;
+  readonly borderColor: string;
+  readonly borderWidth: number;
+  readonly radius: number;
+  readonly text: TextStyle;
+  /** Filled and outlined buttons take the full width of their parent. */
+  readonly stretch: boolean;
+};
+
+// Greyed colours of a button that cannot be pressed, as the toolkit's dark defaults draw them.
+const disabledFill = withOpacity(AppColors.textPrimary, 0.12);
+const disabledContent = withOpacity(AppColors.textPrimary, 0.38);
+
+/**
+ * Colours and sizes of a button. A busy button keeps its colours so that its spinner reads
+ * clearly; a plainly disabled one is greyed.
+ */
+export function appButtonLook(variant: AppButtonVariant, disabled: boolean): AppButtonLook {
+  const theme = AppTheme.dark().buttons[variant];
+  const base: AppButtonLook = {
+    minHeight: theme.minHeight,
+    minWidth: variant === 'text' ? 44 : 0,
+    paddingHorizontal: variant === 'text' ? 8 : 16,
+    fill: theme.fill,
+    content: theme.content,
+    borderColor: theme.border?.color ?? AppColors.transparent,
+    borderWidth: theme.border?.width ?? 0,
+    radius: theme.radius,
+    text: theme.text,
+    stretch: variant !== 'text',
+  };
+  if (!disabled) return base;
+  return {
+    ...base,
+    fill: variant === 'filled' ? disabledFill : base.fill,
+    content: disabledContent,
+    borderColor: variant === 'outlined' ? disabledFill : base.borderColor,
+  };
+}

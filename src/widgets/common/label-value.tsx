@@ -1,0 +1,49 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+
+type LabelValueProps = {
+  /** Small label on top, written in capitals by the caller. */
+  label: string;
+  /** The value, already formatted. */
+  value: string;
+  valueColor: string;
+  labelColor: string;
+  /** Fill of the box; may be transparent. */
+  boxColor: string;
+  /** Optional third line under the value. */
+  note?: string;
+  /** Font size of the value. */
+  valueSize: number;
+  /** Placement only (flex, margins). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A rounded box with a small capital label over a value and an optional note. */
+export function LabelValue({
+  label,
+  value,
+  valueColor,
+  labelColor,
+  boxColor,
+  note,
+  valueSize,
+  style,
+}: LabelValueProps) {
+  return (
+    <View style={[styles.box, { backgroundColor: boxColor }, style]}>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
+      <Text style={[styles.value, { color: valueColor, fontSize: valueSize }]}>{value}</Text>
+      {note === undefined ? null : <Text style={styles.note}>{note}</Text>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 14, padding: 10, alignItems: 'flex-start' },
+  label: { ...font(800), fontSize: 10, letterSpacing: 0.3, marginBottom: 2 },
+  value: { ...font(800) },
+  note: { ...font(500), fontSize: 11, color: AppColors.textMuted },
+});

@@ -1,0 +1,42 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Tone } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { pillColors } from './pill-colors';
+
+type PillProps = {
+  /** Label shown in the pill. */
+  text: string;
+  /** Colours of the pill. */
+  tone: Tone;
+  /** Solid (tone base) or soft (tone fill) style. */
+  solid: boolean;
+  /** Font size of the label. */
+  size: number;
+  /** Placement only (margins, alignSelf). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A fully rounded label. */
+export function Pill({ text, tone, solid, size, style }: PillProps) {
+  const colors = pillColors(tone, solid);
+  return (
+    <View style={[styles.pill, { backgroundColor: colors.background }, style]}>
+      <Text style={[styles.text, { color: colors.text, fontSize: size }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { ...font(800), letterSpacing: 0.3 },
+});

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../theme/app-colors';
+import type { AppIconName } from './app-icon';
+import { AppIcon } from './app-icon';
+import { TooltipBubble } from './tooltip-bubble';
+import { useTooltip } from './use-tooltip';
+
+type SquareIconButtonProps = {
+  /** Symbol shown. */
+  icon: AppIconName;
+  /** Tooltip on long press (and hover on the web), and the button's accessible name. */
+  tooltip: string;
+  /** Called on a tap. */
+  onPressed: () => void;
+  /** A small dot at the top right corner, e.g. coral on the alerts bell. */
+  dotColor?: string;
+};
+
+/** A 44 × 44 bordered icon button. */
+export function SquareIconButton({ icon, tooltip, onPressed, dotColor }: SquareIconButtonProps) {
+  const tip = useTooltip();
+  return (
+    <View style={styles.wrap}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tooltip}
+        onPress={onPressed}
+        onLongPress={tip.show}
+        onHoverIn={tip.show}
+        onHoverOut={tip.hide}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <AppIcon name={icon} size={20} color={AppColors.textPrimary} />
+        {dotColor === undefined ? null : (
+          <View style={[styles.dot, { backgroundColor: dotColor }]} />
+        )}
+      </Pressable>
+      {tip.visible ? <TooltipBubble text={tooltip} top={50} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'center' },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.line,
+    backgroundColor: AppColors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: AppColors.line },
+  dot: {
+    position: 'absolute',
+    top: 9,
+    right: 10,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+  },
+});

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppTheme } from '../../theme/app-theme';
+
+type TabTitleProps = {
+  title: string;
+  /** View at the right end of the row. */
+  trailing: ReactNode;
+};
+
+/** The 48-high title row at the top of a tab. */
+export function TabTitle({ title, trailing }: TabTitleProps) {
+  return (
+    <View style={styles.row}>
+      <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+        {title}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...AppTheme.dark().text.tabTitle, flex: 1 },
+});
