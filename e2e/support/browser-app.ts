@@ -10,6 +10,7 @@ import { SCREENSHOT_DIR } from './paths';
 // local server is aborted, so a test can never reach another address.
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 } as const;
+const MOUNT_TIMEOUT_MS = 15000;
 
 // Without these Chromium keeps trying to reach its own services, which a closed network refuses.
 // The resolver rule is a second fence: no host name other than the loopback address resolves.
@@ -55,9 +56,8 @@ async function sharedBrowser(): Promise<Browser> {
 /** Opens the app at `pathname` in a fresh phone-sized context and waits until React has mounted. */
 export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<Page> {
   const localOrigin = new URL(appUrl()).origin;
-  const context = await (
-    await sharedBrowser()
-  ).newContext({
+  const activeBrowser = await sharedBrowser();
+  const context = await activeBrowser.newContext({
     viewport: PHONE_VIEWPORT,
     screen: PHONE_VIEWPORT,
     deviceScaleFactor: 2,
@@ -98,7 +98,18 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     await context.clock.pauseAt(options.pausedClockAt);
   }
   await page.goto(appUrl(pathname), { waitUntil: 'load' });
-  await page.waitForFunction(() => (document.getElementById('root')?.childElementCount ?? 0) > 0);
+  try {
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      undefined,
+      { timeout: MOUNT_TIMEOUT_MS },
+    );
+  } catch {
+    const seen = record.errors.length > 0 ? record.errors.join('\n  ') : 'none';
+    throw new Error(
+      `The app did not mount at ${pathname} within ${MOUNT_TIMEOUT_MS} ms. Page errors:\n  ${seen}`,
+    );
+  }
   return page;
 }
 
