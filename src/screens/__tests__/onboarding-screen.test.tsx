@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { renderApp } from '../../../test/render-app';
+
+// expo-font cannot reach expo-asset in this install; the screens only need the family names.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const pageWidth = Dimensions.get('window').width;
+
+function settleOn(page: number) {
+  fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: page * pageWidth, y: 0 } },
+  });
+}
+
+describe('OnboardingScreen', () => {
+  it('walks through the three slides with the main button and ends on login', () => {
+    const { stack } = renderApp({ initialRoute: '/onboarding' });
+
+    expect(screen.getByText('TARVIN TRADE PRO')).toBeOnTheScreen();
+    expect(screen.getByText('entry, stop & target')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Step 1 of 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Get started' }));
+    expect(stack()).toEqual(['/login']);
+  });
+
+  it('holds every slide text, in order', () => {
+    renderApp({ initialRoute: '/onboarding' });
+
+    const texts = [
+      'Every call shows',
+      'Know where to buy, where to exit on loss and where to book profit — before you place a trade.',
+      'Charts and AI view',
+      'in one tap',
+      'Candles, indicators, market depth, buyers vs sellers and key levels for any stock or index.',
+      'Live alerts for',
+      'every result',
+      'Get notified when a new signal comes, and when it hits its target or stop loss.',
+    ];
+    for (const text of texts) {
+      expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+    }
+  });
+
+  it('follows the slide a swipe settles on, both ways', () => {
+    renderApp({ initialRoute: '/onboarding' });
+
+    settleOn(2);
+    expect(screen.getByLabelText('Step 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Get started' })).toBeOnTheScreen();
+
+    settleOn(1);
+    expect(screen.getByLabelText('Step 2 of 3')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeOnTheScreen();
+  });
+
+  it('skips from the splash road straight to login, the only page left', () => {
+    const { stack } = renderApp({ initialRoute: '/' });
+    act(() => jest.advanceTimersByTime(1600));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+
+    expect(stack()).toEqual(['/login']);
+    expect(screen.getByText('Welcome back')).toBeOnTheScreen();
+  });
+
+  it('grows the current bar of the step indicator over 250 ms', () => {
+    renderApp({ initialRoute: '/onboarding' });
+    const bars = () =>
+      screen
+        .getByLabelText(/^Step \d of 3$/)
+        .findAll((node) => typeof node.type === 'string' && node.children.length === 0)
+        .map((node) => (node.props as { style?: { width?: number } }).style?.width);
+
+    expect(bars()).toEqual([28, 8, 8]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    act(() => jest.advanceTimersByTime(300));
+
+    expect(bars()).toEqual([8, 28, 8]);
+  });
+});

@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { AppColors } from '../theme/app-colors';
+import { AppButton } from '../widgets/common/app-button';
+import { BrandTitle } from './entry/brand-title';
+import { settledPage } from './onboarding/pager-page';
+import { _SlideView } from './onboarding/slide-view';
+import { _slides } from './onboarding/slides';
+import { StepIndicator } from './onboarding/step-indicator';
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// Browsers send no momentum events, so a pause in scrolling counts as the pager settling.
+const WEB_SETTLE_MS = 120;
+const isWeb = Platform.OS === 'web';
+
+/** Three slides that introduce the app and end on the login screen. */
+export function OnboardingScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [current, setCurrent] = useState(0);
+  const last = _slides.length - 1;
+
+  const _finish = useCallback(() => navigation.replace('/login'), [navigation]);
+
+  const settle = useCallback(
+    (offsetX: number) => setCurrent(settledPage(offsetX, width, _slides.length)),
+    [width],
+  );
+
+  const onScroll = useCallback(
+    (event: ScrollEvent) => {
+      const offsetX = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = null;
+        settle(offsetX);
+      }, WEB_SETTLE_MS);
+    },
+    [settle],
+  );
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const next = () => {
+    if (current >= last) {
+      _finish();
+      return;
+    }
+    const target = current + 1;
+    setCurrent(target);
+    pager.current?.scrollTo({ x: target * width, animated: true });
+  };
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.topBar}>
+        <BrandTitle size={17} />
+        <View style={styles.flex} />
+        <AppButton variant="text" label="Skip" onPress={_finish} />
+      </View>
+      <ScrollView
+        ref={pager}
+        testID="onboarding-pager"
+        horizontal
+        pagingEnabled
+        style={styles.flex}
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        // A new window width moves the page edges; keep the current slide in view.
+        onContentSizeChange={() => pager.current?.scrollTo({ x: current * width, animated: false })}
+        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+        onScroll={isWeb ? onScroll : undefined}
+        scrollEventThrottle={isWeb ? 50 : undefined}
+      >
+        {_slides.map((slide) => (
+          <_SlideView key={slide.mascot} slide={slide} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <StepIndicator current={current} count={_slides.length} />
+        <AppButton
+          variant="filled"
+          label={current >= last ? 'Get started' : 'Next'}
+          trailingIcon="arrow-right"
+          onPress={next}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  flex: { flex: 1 },
+  topBar: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingRight: 12,
+  },
+  footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 20 },
+});
