@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/render-app';
 
@@ -78,17 +78,14 @@ describe('OnboardingScreen', () => {
 
   it('grows the current bar of the step indicator over 250 ms', () => {
     renderApp({ initialRoute: '/onboarding' });
-    const bars = () =>
-      screen
-        .getByLabelText(/^Step \d of 3$/)
-        .findAll((node) => typeof node.type === 'string' && node.children.length === 0)
-        .map((node) => (node.props as { style?: { width?: number } }).style?.width);
+    const widths = () =>
+      screen.getAllByTestId('step-bar').map((bar) => StyleSheet.flatten(bar.props.style).width);
 
-    expect(bars()).toEqual([28, 8, 8]);
+    expect(widths()).toEqual([28, 8, 8]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     act(() => jest.advanceTimersByTime(300));
 
-    expect(bars()).toEqual([8, 28, 8]);
+    expect(widths()).toEqual([8, 28, 8]);
   });
 });

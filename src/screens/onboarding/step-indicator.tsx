@@ -44,7 +44,7 @@ function StepBar({ active }: { active: boolean }) {
     inputRange: [0, 1],
     outputRange: [AppColors.lineStrong, Tones.mint.base],
   });
-  return <Animated.View style={[styles.bar, { width, backgroundColor }]} />;
+  return <Animated.View testID="step-bar" style={[styles.bar, { width, backgroundColor }]} />;
 }
 
 const styles = StyleSheet.create({
