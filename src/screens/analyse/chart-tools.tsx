@@ -109,7 +109,8 @@ const styles = StyleSheet.create({
     backgroundColor: outlined.fill,
     borderColor: outlined.border?.color ?? AppColors.lineStrong,
     borderWidth: outlined.border?.width ?? 1.5,
-    paddingHorizontal: 12,
+    // Narrow so "Indicators · 5" still fits beside four tools on a 360-wide phone.
+    paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
