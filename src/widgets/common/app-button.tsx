@@ -1,0 +1,94 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../theme/app-colors';
+import type { AppButtonVariant } from './app-button-look';
+import { appButtonLook } from './app-button-look';
+import type { AppIconName } from './app-icon';
+import { AppIcon } from './app-icon';
+
+type AppButtonProps = {
+  /** 'filled' main action, 'outlined' second action, 'text' inline link. */
+  variant: AppButtonVariant;
+  label: string;
+  onPress: () => void;
+  /** Icon before the label. */
+  leadingIcon?: AppIconName;
+  /** Icon after the label. */
+  trailingIcon?: AppIconName;
+  /** A request started by this button is running: disabled, with a spinner instead of the label. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** Placement and size overrides (width, flex, height, borderRadius, margins, alignSelf). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The app's themed button. */
+export function AppButton({
+  variant,
+  label,
+  onPress,
+  leadingIcon,
+  trailingIcon,
+  busy = false,
+  disabled = false,
+  style,
+}: AppButtonProps) {
+  const look = appButtonLook(variant, disabled && !busy);
+  const inactive = disabled || busy;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: inactive, busy }}
+      disabled={inactive}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        look.stretch && styles.stretch,
+        {
+          minHeight: look.minHeight,
+          minWidth: look.minWidth,
+          paddingHorizontal: look.paddingHorizontal,
+          backgroundColor: look.fill,
+          borderColor: look.borderColor,
+          borderWidth: look.borderWidth,
+          borderRadius: look.radius,
+        },
+        style,
+        pressed && { backgroundColor: pressedFill(look.fill, look.content, variant) },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={look.content} />
+      ) : (
+        <View style={styles.content}>
+          {leadingIcon === undefined ? null : (
+            <AppIcon name={leadingIcon} size={20} color={look.content} />
+          )}
+          <Text numberOfLines={1} style={[look.text, { color: look.content }]}>
+            {label}
+          </Text>
+          {trailingIcon === undefined ? null : (
+            <AppIcon name={trailingIcon} size={20} color={look.content} />
+          )}
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+// A filled button darkens slightly; the others get a faint wash of their content colour.
+function pressedFill(fill: string, content: string, variant: AppButtonVariant): string {
+  return variant === 'filled' ? withOpacity(fill, 0.85) : withOpacity(content, 0.1);
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  stretch: { alignSelf: 'stretch' },
+  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
