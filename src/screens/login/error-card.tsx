@@ -1,0 +1,20 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppCard } from '../../widgets/common/app-card';
+
+/** The coral card above the form after a failed sign-in. */
+export function ErrorCard({ text }: { text: string }) {
+  return (
+    <AppCard color={Tones.coral.fill} borderColor={Tones.coral.edge} padding={14} radius={16}>
+      <Text accessibilityRole="alert" style={styles.text}>
+        {text}
+      </Text>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...font(600), fontSize: 14, lineHeight: 20, color: Tones.coral.soft },
+});

@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppScope } from '../app/app-scope';
+import type { RootStackParamList } from '../app/routes';
+import { AppColors, Tones } from '../theme/app-colors';
+import { font } from '../theme/app-fonts';
+import { AppTheme } from '../theme/app-theme';
+import { AppButton } from '../widgets/common/app-button';
+import { AppTextField } from '../widgets/common/app-text-field';
+import { BackHeader } from '../widgets/common/back-header';
+import { useMessages } from '../widgets/common/message-host';
+import { ProgressLine } from '../widgets/common/progress-line';
+import { TickBox } from '../widgets/common/tick-box';
+import { useAlive } from './login/use-alive';
+import { StrengthMeter } from './register/strength-meter';
+import {
+  validateEmail,
+  validateFullName,
+  validateMobile,
+  validateNewPassword,
+} from './register/validators';
+
+const RISK_NOTICE =
+  'I understand trading involves risk and these predictions are not financial advice.';
+// Only when the data source itself fails, which the demo one never does.
+const REGISTER_FAILED = 'Could not create your account right now. Please try again.';
+
+type FieldErrors = { name?: string; email?: string; mobile?: string; password?: string };
+
+/** First step of a new account: the details, then on to the plans. */
+export function RegisterScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const repository = AppScope.repo();
+  const messages = useMessages();
+  const insets = useSafeAreaInsets();
+  const alive = useAlive();
+  const emailInput = useRef<TextInput>(null);
+  const mobileInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
+  // Guards against a second press landing before the busy redraw.
+  const running = useRef(false);
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [accepted, setAccepted] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+
+  const _submit = async () => {
+    if (running.current) return;
+    const checked: FieldErrors = {
+      name: validateFullName(name),
+      email: validateEmail(email),
+      mobile: validateMobile(mobile),
+      password: validateNewPassword(password),
+    };
+    setFieldErrors(checked);
+    if (Object.values(checked).some((message) => message !== undefined)) return;
+    if (!accepted) {
+      messages.show('Please accept the risk notice to continue.');
+      return;
+    }
+
+    running.current = true;
+    setBusy(true);
+    try {
+      await repository.register(name.trim(), email.trim(), mobile.trim());
+    } catch {
+      if (!alive.current) return;
+      running.current = false;
+      setBusy(false);
+      messages.show(REGISTER_FAILED);
+      return;
+    }
+    if (!alive.current) return;
+    running.current = false;
+    setBusy(false);
+    navigation.push('/plans');
+  };
+
+  // Opened straight from a web address there is no login page below to go back to.
+  const toLogin = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.replace('/login');
+
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.column,
+        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <BackHeader title="Step 1 of 2" />
+      <View style={styles.steps}>
+        <ProgressLine
+          value={1}
+          color={Tones.mint.base}
+          trackColor={AppColors.line}
+          height={6}
+          style={styles.step}
+        />
+        <ProgressLine
+          value={0}
+          color={Tones.mint.base}
+          trackColor={AppColors.line}
+          height={6}
+          style={styles.step}
+        />
+      </View>
+      <View>
+        <Text accessibilityRole="header" style={styles.headline}>
+          Create your account
+        </Text>
+        <Text style={styles.lead}>It takes less than a minute.</Text>
+      </View>
+      <AppTextField
+        label="Full name"
+        hint="Your name"
+        value={name}
+        onChangeText={setName}
+        error={fieldErrors.name}
+        autoCapitalize="words"
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => emailInput.current?.focus()}
+      />
+      <AppTextField
+        inputRef={emailInput}
+        label="Email"
+        hint="you@example.com"
+        value={email}
+        onChangeText={setEmail}
+        error={fieldErrors.email}
+        keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => mobileInput.current?.focus()}
+      />
+      <AppTextField
+        inputRef={mobileInput}
+        label="Mobile number"
+        hint="98765 43210"
+        prefix="+91  "
+        value={mobile}
+        onChangeText={setMobile}
+        error={fieldErrors.mobile}
+        keyboardType="phone-pad"
+        autoComplete="tel-national"
+        textContentType="telephoneNumber"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+      />
+      <View style={styles.passwordGroup}>
+        <AppTextField
+          inputRef={passwordInput}
+          label="Password"
+          hint="At least 8 characters"
+          value={password}
+          onChangeText={setPassword}
+          error={fieldErrors.password}
+          secureTextEntry
+          autoComplete="new-password"
+          textContentType="newPassword"
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="done"
+        />
+        <StrengthMeter password={password} />
+      </View>
+      <TickBox checked={accepted} onChanged={setAccepted} label={RISK_NOTICE} />
+      <AppButton
+        variant="filled"
+        label="Continue to plans"
+        busy={busy}
+        onPress={() => void _submit()}
+      />
+      <View style={styles.switchRow}>
+        <Text style={styles.switchText}>Have an account?</Text>
+        <AppButton variant="text" label="Login" onPress={toLogin} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const text = AppTheme.dark().text;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  column: { paddingHorizontal: 20, gap: 16 },
+  steps: { flexDirection: 'row', gap: 8 },
+  step: { flex: 1 },
+  headline: text.headline,
+  lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: 6 },
+  passwordGroup: { gap: 10 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  switchText: { ...font(500), fontSize: 14, color: AppColors.textMuted },
+});
