@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -17,6 +18,9 @@ type PageBodyProps = {
 };
 
 const isWeb = Platform.OS === 'web';
+
+// On the web a pull at the top must not run on into the browser's own reload-on-pull.
+const webScroll = isWeb ? ({ overscrollBehavior: 'contain' } as ViewStyle) : null;
 
 /** The vertically scrolling body of a screen, with optional pull-to-refresh. */
 export function PageBody({ children, bottomPadding = 24, onRefresh }: PageBodyProps) {
@@ -38,7 +42,7 @@ export function PageBody({ children, bottomPadding = 24, onRefresh }: PageBodyPr
   return (
     <View style={styles.fill}>
       <ScrollView
-        style={styles.fill}
+        style={[styles.fill, webScroll]}
         contentContainerStyle={[styles.content, { paddingBottom: bottomPadding }]}
         alwaysBounceVertical
         overScrollMode="always"

@@ -1,7 +1,14 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { indicatorTop, pullDistance, pullProgress, pullStart, releaseRefreshes } from './web-pull';
+import {
+  indicatorTop,
+  pullDistance,
+  pullProgress,
+  pullStart,
+  releaseRefreshes,
+  touchY,
+} from './web-pull';
 
 /**
  * Pull-to-refresh by touch for the web, where RefreshControl draws nothing. Spread `handlers`
@@ -31,14 +38,14 @@ export function useWebPullRefresh(refreshing: boolean, run: () => void, enabled:
         },
         scrollEventThrottle: 16,
         onTouchStart: (event: GestureResponderEvent) => {
-          startY.current = pullStart(scrollTop.current, event.nativeEvent.pageY, refreshing);
+          startY.current = pullStart(scrollTop.current, touchY(event.nativeEvent), refreshing);
           track(0);
         },
         onTouchMove: (event: GestureResponderEvent) => {
           if (startY.current === null) return;
           // The list scrolled after all: this drag is a scroll, not a pull.
           if (scrollTop.current > 0) return cancel();
-          track(pullDistance(startY.current, event.nativeEvent.pageY));
+          track(pullDistance(startY.current, touchY(event.nativeEvent)));
         },
         onTouchEnd: () => {
           const released = startY.current === null ? 0 : pulled.current;

@@ -5,14 +5,26 @@ export const INDICATOR_REST_TOP = 40;
 /** Diameter of the indicator's disc. */
 export const INDICATOR_SIZE = 40;
 
+type TouchPoint = { readonly pageY?: number };
+type TouchLike = TouchPoint & { readonly touches?: ArrayLike<TouchPoint> };
+
+/**
+ * Vertical page position of the first finger. A browser hands over its own touch event, whose
+ * position is only on its touch list; the native event also carries it at the top level.
+ */
+export function touchY(event: TouchLike): number | null {
+  const y = event.touches?.[0]?.pageY ?? event.pageY;
+  return y !== undefined && Number.isFinite(y) ? y : null;
+}
+
 /** A pull starts only when the list is scrolled to its top and no refresh is running. */
-export function pullStart(scrollTop: number, touchY: number, refreshing: boolean): number | null {
-  return scrollTop <= 0 && !refreshing ? touchY : null;
+export function pullStart(scrollTop: number, y: number | null, refreshing: boolean): number | null {
+  return scrollTop <= 0 && !refreshing ? y : null;
 }
 
 /** Downward drag since the pull began; dragging up counts as no pull. */
-export function pullDistance(startY: number | null, touchY: number): number {
-  return startY === null ? 0 : Math.max(0, touchY - startY);
+export function pullDistance(startY: number | null, y: number | null): number {
+  return startY === null || y === null ? 0 : Math.max(0, y - startY);
 }
 
 /** Letting go past the threshold starts the refresh. */

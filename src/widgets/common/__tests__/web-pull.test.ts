@@ -6,9 +6,18 @@ import {
   pullDistance,
   pullStart,
   releaseRefreshes,
+  touchY,
 } from '../web-pull';
 
 describe('web pull gesture', () => {
+  it.each([
+    ['a browser touch event', { touches: [{ pageY: 210 }] }, 210],
+    ['a native touch event', { pageY: 180, touches: [] }, 180],
+    ['an event without a position', {}, null],
+  ])('reads the finger position of %s', (_kind, event, y) => {
+    expect(touchY(event)).toBe(y);
+  });
+
   it.each([
     [0, 100, false, 100],
     [12, 100, false, null],
@@ -21,6 +30,7 @@ describe('web pull gesture', () => {
     [100, 180, 80],
     [100, 60, 0],
     [null, 300, 0],
+    [100, null, 0],
   ])('from %p to %p has pulled %p', (start, y, distance) => {
     expect(pullDistance(start, y)).toBe(distance);
   });
