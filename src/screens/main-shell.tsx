@@ -1,0 +1,58 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../theme/app-colors';
+import { BottomBar } from './main-shell/bottom-bar';
+import type { ShellController } from './main-shell/shell-context';
+import { ShellContext, useMainShell } from './main-shell/shell-context';
+import { shellTabs } from './main-shell/tabs';
+
+/**
+ * The signed-in home of the app: five tabs created together and kept alive together, of which
+ * only the current one shows, above a floating bottom bar.
+ */
+export function MainShell() {
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const current = useRef(0);
+  // One controller for the shell's life; its index reads the ref, so it is never stale.
+  const [controller] = useState<ShellController>(() => ({
+    get index() {
+      return current.current;
+    },
+    goTo(position: number) {
+      current.current = position;
+      setIndex(position);
+    },
+  }));
+  // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
+  const [pages] = useState(() =>
+    shellTabs.map((tab) => ({ label: tab.label, element: tab.page() })),
+  );
+
+  return (
+    <ShellContext.Provider value={controller}>
+      <View style={styles.shell}>
+        <View style={[styles.body, { paddingTop: insets.top }]}>
+          {pages.map((page, position) => (
+            <View key={page.label} style={[styles.page, position !== index && styles.hidden]}>
+              {page.element}
+            </View>
+          ))}
+        </View>
+        <BottomBar tabs={shellTabs} index={index} onSelect={controller.goTo} />
+      </View>
+    </ShellContext.Provider>
+  );
+}
+
+/** The nearest enclosing shell's controller, or undefined; the caller is not redrawn by it. */
+MainShell.of = useMainShell;
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../theme/app-colors';
+import { BAR_HEIGHT, barPlacement } from './bar-placement';
+import { _NavItem } from './nav-item';
+import type { ShellTab } from './tabs';
+
+type BottomBarProps = {
+  tabs: readonly ShellTab[];
+  index: number;
+  onSelect: (position: number) => void;
+};
+
+/** The floating bar of the shell's tabs, each item an equal share of its width. */
+export function BottomBar({ tabs, index, onSelect }: BottomBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, barPlacement(insets)]}>
+      {tabs.map((tab, position) => (
+        <_NavItem
+          key={tab.label}
+          label={tab.label}
+          icon={tab.icon}
+          selectedIcon={tab.selectedIcon}
+          selected={position === index}
+          onPress={() => onSelect(position)}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    paddingHorizontal: 4,
+    backgroundColor: AppColors.surface,
+    borderColor: AppColors.line,
+    borderWidth: 1,
+    borderRadius: 22,
+  },
+});

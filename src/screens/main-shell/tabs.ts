@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { createElement } from 'react';
+
+import type { AppIconName } from '../../widgets/common/app-icon';
+import { HomeScreen } from '../home-screen';
+import { EmptyTab } from './empty-tab';
+
+export type ShellTab = {
+  readonly label: string;
+  /** Icon of the current tab. */
+  readonly selectedIcon: AppIconName;
+  /** Icon of the other tabs. */
+  readonly icon: AppIconName;
+  /** Builds the tab's page; the shell calls it once, when it opens. */
+  readonly page: () => ReactElement;
+};
+
+/** The shell's tabs, in bar order; a tab's position in this list is its index. */
+export const shellTabs: readonly ShellTab[] = [
+  {
+    label: 'Home',
+    selectedIcon: 'home',
+    icon: 'home-outline',
+    page: () => createElement(HomeScreen),
+  },
+  {
+    label: 'Signals',
+    selectedIcon: 'chart-line-variant',
+    icon: 'chart-line-variant',
+    page: () => createElement(EmptyTab),
+  },
+  {
+    label: 'Analyse',
+    selectedIcon: 'chart-box',
+    icon: 'chart-box-outline',
+    page: () => createElement(EmptyTab),
+  },
+  {
+    label: 'Swing',
+    selectedIcon: 'calendar-month',
+    icon: 'calendar-month-outline',
+    page: () => createElement(EmptyTab),
+  },
+  {
+    label: 'Profile',
+    selectedIcon: 'account',
+    icon: 'account-outline',
+    page: () => createElement(EmptyTab),
+  },
+];
