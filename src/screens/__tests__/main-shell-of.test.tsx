@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppScope } from '../../app/app-scope';
+import { AppState } from '../../app/app-state';
+import { DemoRepository } from '../../data/demo-repository';
+import { HomeScreen } from '../home-screen';
+import { MainShell } from '../main-shell';
+import type { ShellController } from '../main-shell/shell-context';
+
+// expo-font cannot reach expo-asset in this install; the screens only need the family names.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+// Probe pages in place of the real tabs, so a test can look the shell up from inside it.
+// Each draw of a page reports its position and what MainShell.of gave it.
+const drawn = jest.fn<void, [number, ShellController | undefined]>();
+jest.mock('../main-shell/tabs', () => mockProbeTabs());
+
+function ProbePage({ position }: { position: number }) {
+  drawn(position, MainShell.of());
+  return <Text>{`page ${position}`}</Text>;
+}
+
+function mockProbeTabs() {
+  const labels = ['Home', 'Signals', 'Analyse', 'Swing', 'Profile'];
+  return {
+    shellTabs: labels.map((label, position) => ({
+      label,
+      icon: 'home-outline',
+      selectedIcon: 'home',
+      page: () => <ProbePage position={position} />,
+    })),
+  };
+}
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function inStack(screenView: () => ReactNode) {
+  const Stack = createNativeStackNavigator();
+  return render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <AppScope.Provider state={new AppState(new DemoRepository())}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="page" component={screenView} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppScope.Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MainShell.of', () => {
+  it('gives the pages the shell controller, whose index follows goTo without redrawing them', () => {
+    inStack(MainShell);
+    // Every tab was built when the shell opened, and all got the same controller.
+    expect(new Set(drawn.mock.calls.map(([position]) => position))).toEqual(
+      new Set([0, 1, 2, 3, 4]),
+    );
+    const shell = drawn.mock.calls[0]?.[1];
+    expect(shell).toBeDefined();
+    expect(drawn.mock.calls.every(([, found]) => found === shell)).toBe(true);
+    const drawsBefore = drawn.mock.calls.length;
+    expect(shell?.index).toBe(0);
+
+    act(() => shell?.goTo(3));
+    expect(shell?.index).toBe(3);
+    expect(screen.getByRole('button', { name: 'Swing' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByText('page 3')).toBeOnTheScreen();
+    expect(screen.queryByText('page 0')).toBeNull();
+    // Switching tabs redraws the bar, not the pages that looked the shell up.
+    expect(drawn.mock.calls.length).toBe(drawsBefore);
+  });
+
+  it('finds nothing outside a shell', () => {
+    const found = jest.fn<void, [ShellController | undefined]>();
+    function Outside() {
+      found(MainShell.of());
+      return <Text>outside</Text>;
+    }
+    inStack(Outside);
+    expect(found).toHaveBeenCalledWith(undefined);
+  });
+
+  it('the home tile "Weekly / monthly" does nothing without a shell', async () => {
+    inStack(HomeScreen);
+    await act(async () => {
+      jest.advanceTimersByTime(350);
+    });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Weekly / monthly' }));
+    expect(screen.getByText('Market tools')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+
+import { renderApp } from '../../../test/render-app';
+import { DemoRepository } from '../../data/demo-repository';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+
+// expo-font cannot reach expo-asset in this install; the screens only need the family names.
+jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
+
+const labels = ['Home', 'Signals', 'Analyse', 'Swing', 'Profile'];
+
+async function answer() {
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+}
+
+function selectedTabs(): string[] {
+  return labels.filter(
+    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('MainShell', () => {
+  it('opens on Home with the five tabs in bar order', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+
+    const bar = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string | undefined)
+      .filter((label) => label !== undefined && labels.includes(label));
+    expect(bar).toEqual(labels);
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(screen.getByText('Market tools')).toBeOnTheScreen();
+  });
+
+  it('draws the current item filled in mint and the others outlined in muted grey', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: 'Analyse' }));
+
+    const icons = labels.map(
+      (label) =>
+        within(screen.getByRole('button', { name: label })).UNSAFE_getByType(MaterialCommunityIcons)
+          .props.name,
+    );
+    expect(icons).toEqual([
+      'home-outline',
+      'chart-line-variant',
+      'chart-box',
+      'calendar-month-outline',
+      'account-outline',
+    ]);
+    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    expect(label('Analyse')).toMatchObject({ color: Tones.mint.base, ...font(800) });
+    expect(label('Home')).toMatchObject({ color: AppColors.textMuted });
+    expect(label('Home').fontFamily).not.toBe(font(800).fontFamily);
+  });
+
+  it('keeps the home page alive while another tab shows, without a new request', async () => {
+    const repository = new DemoRepository();
+    const tickers = jest.spyOn(repository, 'tickers');
+    renderApp({ initialRoute: '/app', repository });
+    await answer();
+    const page = screen.getByText('Market tools');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Signals' }));
+    expect(selectedTabs()).toEqual(['Signals']);
+    expect(screen.queryByText('Market tools')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    await answer();
+    expect(selectedTabs()).toEqual(['Home']);
+    // The same mounted view, not a rebuilt one.
+    expect(screen.getByText('Market tools')).toBe(page);
+    expect(tickers).toHaveBeenCalledTimes(1);
+  });
+
+  it('the home tile "Weekly / monthly" selects the Swing tab', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Weekly / monthly' }));
+    expect(selectedTabs()).toEqual(['Swing']);
+    expect(screen.queryByText('Market tools')).toBeNull();
+  });
+
+  it('tapping the current tab changes nothing', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    expect(selectedTabs()).toEqual(['Home']);
+    expect(screen.getByText('Market tools')).toBeOnTheScreen();
+  });
+
+  it('fades the pill in on the new item and out on the old one, over 200 ms', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+    const timing = jest.spyOn(Animated, 'timing');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Swing' }));
+    // One fade per item whose selection changed: Swing in, Home out.
+    const fades = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
+    expect(fades.sort()).toEqual([
+      [0, 200],
+      [1, 200],
+    ]);
+  });
+});

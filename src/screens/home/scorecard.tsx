@@ -1,0 +1,59 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DailyScore } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppCard } from '../../widgets/common/app-card';
+import { CapsLabel } from '../../widgets/common/caps-label';
+import { Mascot } from '../../widgets/common/mascot';
+import { StatBox } from '../../widgets/common/stat-box';
+
+const MASCOT_SIZE = 118;
+
+/** Today's signal count and how many hit their target, their stop, or are still open. */
+export function _Scorecard({ score }: { score: DailyScore }) {
+  return (
+    <AppCard color={AppColors.violetDeep} borderColor={Tones.violet.edge}>
+      {/* Drawn first so the text sits on it; it overhangs the corner and the card clips it. */}
+      <View pointerEvents="none" style={styles.mascot}>
+        <Mascot name="step-dashboard" size={MASCOT_SIZE} />
+      </View>
+      <CapsLabel text="TODAY'S SCORECARD" color={Tones.violet.soft} />
+      <Text style={styles.total}>
+        {`${score.total} `}
+        <Text style={styles.unit}>predictions</Text>
+      </Text>
+      <View style={styles.boxes}>
+        <StatBox
+          value={String(score.targetHit)}
+          label="Target hit"
+          tone={Tones.mint}
+          valueSize={18}
+          style={styles.box}
+        />
+        <StatBox
+          value={String(score.stopHit)}
+          label="Stop hit"
+          tone={Tones.coral}
+          valueSize={18}
+          style={styles.box}
+        />
+        <StatBox
+          value={String(score.open)}
+          label="Open"
+          tone={Tones.gold}
+          valueSize={18}
+          style={styles.box}
+        />
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  mascot: { position: 'absolute', top: -12, right: -16 },
+  total: { ...font(800), fontSize: 30, color: AppColors.textPrimary, marginTop: 6 },
+  unit: { ...font(600), fontSize: 15, color: AppColors.textSoft },
+  boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  box: { flex: 1 },
+});
