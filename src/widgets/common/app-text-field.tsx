@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     paddingVertical: field.padding,
     paddingHorizontal: 0,
     // The border shows focus; the browser's own focus ring would double it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   prefix: { flex: 0, color: AppColors.textSoft },
