@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Analysis } from '../../../data/models';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { inr } from '../../../utils/format';
+import { GridOf } from '../../../widgets/common/grid-of';
+import { LabelValue } from '../../../widgets/common/label-value';
+import { SectionTitle } from '../../../widgets/common/section-title';
+import { riskRewardText } from './section-looks';
+import { SectionCard } from './section-card';
+
+type Props = { analysis: Analysis };
+
+const price = (value: number) => inr(value, { decimals: 1 });
+
+/** Entry, stop, risk to reward and the targets, then the plan in words. */
+export const Levels = memo(function Levels({ analysis }: Props) {
+  return (
+    <SectionCard>
+      <SectionTitle title="Trade levels" />
+      <GridOf columns={3} gap={8}>
+        <LabelValue
+          label="ENTRY"
+          value={price(analysis.entry)}
+          valueColor={AppColors.textPrimary}
+          labelColor={AppColors.textMuted}
+          boxColor={AppColors.background}
+          valueSize={15}
+        />
+        <LabelValue
+          label="STOP LOSS"
+          value={price(analysis.stop)}
+          valueColor={Tones.coral.bright}
+          labelColor={Tones.coral.soft}
+          boxColor={Tones.coral.fill}
+          valueSize={15}
+        />
+        <LabelValue
+          label="RISK : REWARD"
+          value={riskRewardText(analysis)}
+          valueColor={Tones.gold.base}
+          labelColor={AppColors.textMuted}
+          boxColor={AppColors.background}
+          valueSize={15}
+        />
+        {analysis.targets.map((target, index) => (
+          <LabelValue
+            key={index}
+            label={`TARGET ${index + 1}`}
+            value={price(target)}
+            valueColor={Tones.mint.base}
+            labelColor={Tones.mint.soft}
+            boxColor={Tones.mint.fill}
+            valueSize={15}
+          />
+        ))}
+      </GridOf>
+      <View style={styles.note}>
+        <Text style={styles.text}>
+          <Text style={styles.lead}>AI prediction: </Text>
+          {analysis.plan}
+        </Text>
+      </View>
+    </SectionCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  note: { borderRadius: 14, backgroundColor: Tones.sky.fill, padding: 12 },
+  text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSky },
+  lead: { ...font(800), color: Tones.sky.bright },
+});
