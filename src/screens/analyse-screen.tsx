@@ -1,0 +1,84 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RootStackParamList } from '../app/routes';
+import { AppColors } from '../theme/app-colors';
+import { BackHeader } from '../widgets/common/back-header';
+import { PageBody } from '../widgets/common/page-body';
+import { TabTitle } from '../widgets/common/tab-title';
+import { DEFAULT_SYMBOL } from './analyse/analyse-state';
+import { _cleanSymbol } from './analyse/clean-symbol';
+import { Controls } from './analyse/controls';
+import { IndicatorPicker } from './analyse/indicator-picker';
+import { INITIAL_INDICATORS } from './analyse/indicators';
+import { LivePill } from './analyse/live-pill';
+import { ResultArea } from './analyse/result-area';
+import { useAnalysis } from './analyse/use-analysis';
+
+type AnalyseScreenProps = {
+  /** Initial symbol, such as a quote name; absent means NIFTY. */
+  symbol?: string;
+  /** A page of its own with a back header, or the content of the shell's tab. */
+  standalone: boolean;
+};
+
+function _header(standalone: boolean, pill: ReactNode) {
+  return standalone ? (
+    <BackHeader title="Analyse" actions={[pill]} />
+  ) : (
+    <TabTitle title="Analyse" trailing={pill} />
+  );
+}
+
+/** Analyses a symbol on demand and keeps the answer fresh with a live refresh every 15 s. */
+export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
+  const controller = useAnalysis(_cleanSymbol(symbol ?? DEFAULT_SYMBOL));
+  const [indicators, setIndicators] = useState(INITIAL_INDICATORS);
+  const [picking, setPicking] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  const _pickIndicators = useCallback(() => setPicking(true), []);
+  const closePicker = useCallback(() => setPicking(false), []);
+
+  const pill = <LivePill store={controller.store} onToggle={controller.toggleLive} />;
+  const safeArea = standalone
+    ? {
+        paddingTop: insets.top,
+        paddingBottom: insets.bottom,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }
+    : undefined;
+
+  return (
+    <View style={[styles.page, safeArea]}>
+      <PageBody>
+        {_header(standalone, pill)}
+        <Controls controller={controller} />
+        <ResultArea
+          store={controller.store}
+          indicators={indicators}
+          onIndicators={_pickIndicators}
+        />
+      </PageBody>
+      <IndicatorPicker
+        visible={picking}
+        indicators={indicators}
+        onChange={setIndicators}
+        onClose={closePicker}
+      />
+    </View>
+  );
+}
+
+/** The "/analyse" route: a page of its own, starting from the route's symbol. */
+export function AnalyseRoute({ route }: NativeStackScreenProps<RootStackParamList, '/analyse'>) {
+  return <AnalyseScreen symbol={route.params?.symbol} standalone />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+});

@@ -1,0 +1,102 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ProfilerOnRenderCallback, ReactNode } from 'react';
+import { Profiler } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppScope } from '../../../app/app-scope';
+import { AppState } from '../../../app/app-state';
+import type { RootStackParamList } from '../../../app/routes';
+import { DemoRepository } from '../../../data/demo-repository';
+import type { Analysis } from '../../../data/models';
+import { AnalyseRoute, AnalyseScreen } from '../../analyse-screen';
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+/** A demo repository that can be told to fail, and counts what it was asked. */
+export class SwitchableRepository extends DemoRepository {
+  failure: Error | undefined;
+
+  override analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis> {
+    const failure = this.failure;
+    if (failure === undefined) return super.analysis(symbol, timeframe, risk);
+    return this._wait(undefined).then(() => Promise.reject(failure));
+  }
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function HomeStandIn() {
+  return <Text>Home page</Text>;
+}
+
+type Options = {
+  repository?: DemoRepository;
+  symbol?: string;
+  /** Renders the shell's tab placement instead of the "/analyse" page. */
+  inShell?: boolean;
+  onRender?: ProfilerOnRenderCallback;
+};
+
+/**
+ * Renders the Analyse screen inside the app's providers: as the "/analyse" page pushed over a
+ * stand-in home page (so Back can leave it), or as the shell's tab content.
+ */
+export function renderAnalyse({ repository, symbol, inShell = false, onRender }: Options = {}) {
+  const repo = repository ?? new SwitchableRepository();
+  const analysis = jest.spyOn(repo, 'analysis');
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const page: ReactNode = inShell ? (
+    <AnalyseScreen standalone={false} />
+  ) : (
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: 1,
+        routes: [
+          { name: '/' },
+          { name: '/analyse', params: symbol === undefined ? undefined : { symbol } },
+        ],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="/" component={HomeStandIn} />
+        <Stack.Screen name="/analyse" component={AnalyseRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  const tree = (
+    <SafeAreaProvider initialMetrics={safeArea}>
+      <AppScope.Provider state={new AppState(repo)}>
+        {onRender === undefined ? (
+          page
+        ) : (
+          <Profiler id="analyse" onRender={onRender}>
+            {page}
+          </Profiler>
+        )}
+      </AppScope.Provider>
+    </SafeAreaProvider>
+  );
+  const view = render(tree);
+  return { ...view, analysis, repository: repo, navigation };
+}
+
+/** Moves the fake clock on and lets the answers that fall due arrive. */
+export async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** The live pill's text. */
+export function pillText(): string {
+  return String(within(screen.getByLabelText('Live refresh')).getByText(/^LIVE/).props.children);
+}
+
+export const RESULT_TEXT = /^NIFTY · 15m · updated/;

@@ -1,0 +1,189 @@
+import { useState } from 'react';
+import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppIcon } from '../../widgets/common/app-icon';
+import type { Box } from './menu-placement';
+import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
+
+type DropdownProps<T> = {
+  /** The selected value. */
+  value: T;
+  /** Every value, in menu order. */
+  values: readonly T[];
+  /** Caps label shown over the value. */
+  label: string;
+  onChanged: (value: T) => void;
+  /** The text shown for a value. */
+  labelOf: (value: T) => string;
+  /** Placement only (flex, margins). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Where the box sits on screen, from the tap that opened it; absent when opened without one. */
+function anchorOf(event: GestureResponderEvent | undefined, width: number, height: number) {
+  const touch = event?.nativeEvent;
+  if (touch === undefined) return undefined;
+  const x = touch.pageX - touch.locationX;
+  const y = touch.pageY - touch.locationY;
+  return Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : undefined;
+}
+
+/** A labelled drop-down: caps label over the chosen value, opening a menu of every value. */
+export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }: DropdownProps<T>) {
+  const [anchor, setAnchor] = useState<Box | undefined>();
+  const [open, setOpen] = useState(false);
+  const [size, setSize] = useState({ width: 0, height: 56 });
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const shown = labelOf(value);
+  const selected = values.indexOf(value);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+
+  const onOpen = (event?: GestureResponderEvent) => {
+    setAnchor(anchorOf(event, size.width, size.height));
+    setOpen(true);
+  };
+
+  const choose = (next: T) => {
+    setOpen(false);
+    onChanged(next);
+  };
+
+  // Without a tap position (keyboard on the web) the menu opens in the middle of the screen.
+  const box = anchor ?? {
+    x: (window.width - size.width) / 2,
+    y: window.height / 3,
+    width: size.width,
+    height: size.height,
+  };
+  const placement = menuPlacement(box, values.length, window, insets);
+
+  return (
+    <View style={style} onLayout={onLayout}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${shown}`}
+        accessibilityState={{ expanded: open }}
+        onPress={onOpen}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </Text>
+          <Text style={styles.value} numberOfLines={1}>
+            {shown}
+          </Text>
+        </View>
+        <AppIcon name="chevron-down" size={18} color={AppColors.textMuted} />
+      </Pressable>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        navigationBarTranslucent
+        onRequestClose={() => setOpen(false)}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Close ${label.toLowerCase()} menu`}
+          onPress={() => setOpen(false)}
+          style={styles.backdrop}
+        />
+        <View
+          accessibilityRole="menu"
+          accessibilityLabel={label}
+          style={[
+            styles.menu,
+            {
+              top: placement.top,
+              left: placement.left,
+              width: placement.width,
+              maxHeight: placement.maxHeight,
+            },
+          ]}
+        >
+          <ScrollView
+            contentContainerStyle={styles.items}
+            contentOffset={{
+              x: 0,
+              y: menuScrollOffset(selected, values.length, placement.maxHeight),
+            }}
+          >
+            {values.map((item, index) => {
+              const isSelected = index === selected;
+              return (
+                <Pressable
+                  key={labelOf(item)}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={labelOf(item)}
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => choose(item)}
+                  style={({ pressed }) => [
+                    styles.item,
+                    isSelected && styles.itemSelected,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
+                    {labelOf(item)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 56,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.lineStrong,
+    backgroundColor: AppColors.background,
+    paddingLeft: 12,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
+  texts: { flex: 1, minWidth: 0 },
+  label: { ...font(800), fontSize: 10.5, letterSpacing: 0.4, color: AppColors.textMuted },
+  value: { ...font(800), fontSize: 15, color: AppColors.textPrimary, marginTop: 1 },
+  backdrop: { ...StyleSheet.absoluteFill },
+  menu: {
+    position: 'absolute',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: AppColors.lineStrong,
+    backgroundColor: AppColors.surface,
+    overflow: 'hidden',
+  },
+  items: { paddingVertical: MENU_PADDING },
+  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemSelected: { backgroundColor: Tones.mint.fill },
+  itemText: { ...font(600), fontSize: 15, color: AppColors.textPrimary },
+  itemTextSelected: { ...font(800), color: Tones.mint.base },
+});

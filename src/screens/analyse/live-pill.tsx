@@ -1,0 +1,86 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import type { AnalyseStore } from './analyse-store';
+import { useAnalyseField } from './use-analysis';
+
+type LivePillProps = {
+  store: AnalyseStore;
+  onToggle: () => void;
+};
+
+/** "LIVE · 15s" while live refresh runs, "LIVE PAUSED" when not. */
+export function liveText(live: boolean, countdown: number): string {
+  return live ? `LIVE · ${countdown}s` : 'LIVE PAUSED';
+}
+
+const TRANSITION_MS = 200;
+
+// The web has no toggle-button role; a pressed button is how it says the same.
+const toggleRole = (live: boolean) =>
+  Platform.OS === 'web'
+    ? ({ accessibilityRole: 'button', 'aria-pressed': live } as const)
+    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: live } } as const);
+
+/** The live refresh pill: counts down to the next refresh, and pauses or resumes on a tap. */
+export function LivePill({ store, onToggle }: LivePillProps) {
+  const live = useAnalyseField(store, (state) => state.live);
+  const countdown = useAnalyseField(store, (state) => state.countdown);
+  const [look] = useState(() => new Animated.Value(live ? 1 : 0));
+
+  useEffect(() => {
+    const move = Animated.timing(look, {
+      toValue: live ? 1 : 0,
+      duration: TRANSITION_MS,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: false,
+    });
+    move.start();
+    return () => move.stop();
+  }, [live, look]);
+
+  const colours = useMemo(() => {
+    const colour = (paused: string, running: string) =>
+      look.interpolate({ inputRange: [0, 1], outputRange: [paused, running] });
+    return {
+      fill: colour(AppColors.surface, Tones.mint.fill),
+      border: colour(AppColors.line, Tones.mint.edge),
+      ink: colour(AppColors.textMuted, Tones.mint.base),
+    };
+  }, [look]);
+
+  return (
+    <Pressable {...toggleRole(live)} accessibilityLabel="Live refresh" onPress={onToggle}>
+      <Animated.View
+        style={[
+          styles.pill,
+          {
+            backgroundColor: colours.fill,
+            borderColor: colours.border,
+          },
+        ]}
+      >
+        <Animated.View style={[styles.dot, { backgroundColor: colours.ink }]} />
+        <Animated.Text style={[styles.text, { color: colours.ink }]} numberOfLines={1}>
+          {liveText(live, countdown)}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 7,
+    minHeight: 36,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  text: { ...font(800), fontSize: 12, letterSpacing: 0.3, fontVariant: ['tabular-nums'] },
+});
