@@ -27,6 +27,8 @@ export function _NavItem({ label, icon, selectedIcon, selected, onPress }: NavIt
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // react-native-web passes on only the aria form of the state.
+      aria-selected={selected}
       onPress={onPress}
       style={styles.item}
     >
