@@ -76,7 +76,8 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
           key={tool.label}
           color={tool.tone.fill}
           radius={18}
-          padding={12}
+          // Narrow sides leave room for two-word labels on one line at 360 wide.
+          padding={{ top: 12, bottom: 12, left: 10, right: 10 }}
           onTap={() => onOpen(tool)}
           accessibilityLabel={tool.label}
         >
@@ -100,8 +101,8 @@ const styles = StyleSheet.create({
   },
   label: {
     ...font(700),
-    fontSize: 13,
-    lineHeight: 17,
+    fontSize: 12.5,
+    lineHeight: 16,
     color: AppColors.textPrimary,
     marginTop: 10,
   },
