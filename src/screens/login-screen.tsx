@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   headline: text.headline,
   lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: -10 },
   fields: { gap: 16, marginTop: 4 },
-  forgot: { alignItems: 'flex-end', marginTop: -10, marginBottom: -6 },
+  // The text button's own padding would push its label in from the fields' edge.
+  forgot: { alignItems: 'flex-end', marginTop: -10, marginBottom: -6, marginRight: -8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   switchText: { ...font(500), fontSize: 14, color: AppColors.textMuted },
 });
