@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  prefix: { flex: 0, color: AppColors.textSoft },
+  prefix: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', color: AppColors.textSoft },
   bold: font(700),
   error: { ...font(600), fontSize: 12.5, color: Tones.coral.base, marginTop: 6, marginLeft: 4 },
 });
