@@ -31,6 +31,11 @@ async function homeScroll(page: Page, to?: number): Promise<number> {
   return top;
 }
 
+/** An item of the bottom bar, by its label. */
+function barItem(page: Page, label: string): Locator {
+  return page.getByTestId('bottom-bar').getByRole('button', { name: label, exact: true });
+}
+
 async function colorOf(locator: Locator): Promise<string> {
   return locator.evaluate((node) => getComputedStyle(node).color);
 }
@@ -82,7 +87,7 @@ describe('home', () => {
     await shot(page, 'home-bottom');
     // The last row of tiles ends above the floating bar.
     const lastTile = await box(page.getByRole('button', { name: 'Weekly / monthly' }));
-    const bar = await box(page.getByRole('button', { name: 'Swing' }));
+    const bar = await box(barItem(page, 'Swing'));
     expect(lastTile.y + lastTile.height).toBeLessThanOrEqual(bar.y);
     expect(pageErrors(page)).toEqual([]);
   });
@@ -96,21 +101,17 @@ describe('home', () => {
     const before = await homeScroll(page);
     expect(before).toBeGreaterThan(0);
 
-    await page.getByRole('button', { name: 'Signals' }).click();
+    await barItem(page, 'Signals').click();
     expect(await page.getByText('Market tools').isVisible()).toBe(false);
     await page.waitForTimeout(250);
     await shot(page, 'home-signals-tab');
-    expect(await page.getByRole('button', { name: 'Signals' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
-    await page.getByRole('button', { name: 'Home' }).click();
+    expect(await barItem(page, 'Signals').getAttribute('aria-selected')).toBe('true');
+    await barItem(page, 'Home').click();
     await page.getByText('Market tools').waitFor();
     expect(await homeScroll(page)).toBe(before);
 
     await page.getByRole('button', { name: 'Weekly / monthly' }).click();
-    expect(await page.getByRole('button', { name: 'Swing' }).getAttribute('aria-selected')).toBe(
-      'true',
-    );
+    expect(await barItem(page, 'Swing').getAttribute('aria-selected')).toBe('true');
     expect(pageErrors(page)).toEqual([]);
   });
 

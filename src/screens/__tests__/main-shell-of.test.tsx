@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -75,7 +75,10 @@ describe('MainShell.of', () => {
 
     act(() => shell?.goTo(3));
     expect(shell?.index).toBe(3);
-    expect(screen.getByRole('button', { name: 'Swing' }).props.accessibilityState).toEqual({
+    expect(
+      within(screen.getByTestId('bottom-bar')).getByRole('button', { name: 'Swing' }).props
+        .accessibilityState,
+    ).toEqual({
       selected: true,
     });
     expect(screen.getByText('page 3')).toBeOnTheScreen();

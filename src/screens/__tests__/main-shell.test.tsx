@@ -18,10 +18,13 @@ async function answer() {
   });
 }
 
+/** A bar item; the tab pages may have buttons of the same name. */
+function barItem(label: string) {
+  return within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label });
+}
+
 function selectedTabs(): string[] {
-  return labels.filter(
-    (label) => screen.getByRole('button', { name: label }).props.accessibilityState?.selected,
-  );
+  return labels.filter((label) => barItem(label).props.accessibilityState?.selected);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -32,10 +35,9 @@ describe('MainShell', () => {
     renderApp({ initialRoute: '/app' });
     await answer();
 
-    const bar = screen
+    const bar = within(screen.getByTestId('bottom-bar'))
       .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string | undefined)
-      .filter((label) => label !== undefined && labels.includes(label));
+      .map((button) => button.props.accessibilityLabel as string | undefined);
     expect(bar).toEqual(labels);
     expect(selectedTabs()).toEqual(['Home']);
     expect(screen.getByText('Market tools')).toBeOnTheScreen();
@@ -44,12 +46,10 @@ describe('MainShell', () => {
   it('draws the current item filled in mint and the others outlined in muted grey', async () => {
     renderApp({ initialRoute: '/app' });
     await answer();
-    fireEvent.press(screen.getByRole('button', { name: 'Analyse' }));
+    fireEvent.press(barItem('Analyse'));
 
     const icons = labels.map(
-      (label) =>
-        within(screen.getByRole('button', { name: label })).UNSAFE_getByType(MaterialCommunityIcons)
-          .props.name,
+      (label) => within(barItem(label)).UNSAFE_getByType(MaterialCommunityIcons).props.name,
     );
     expect(icons).toEqual([
       'home-outline',
@@ -58,7 +58,8 @@ describe('MainShell', () => {
       'calendar-month-outline',
       'account-outline',
     ]);
-    const label = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+    const label = (text: string) =>
+      StyleSheet.flatten(within(barItem(text)).getByText(text).props.style);
     expect(label('Analyse')).toMatchObject({ color: Tones.mint.base, ...font(800) });
     expect(label('Home')).toMatchObject({ color: AppColors.textMuted });
     expect(label('Home').fontFamily).not.toBe(font(800).fontFamily);
@@ -71,11 +72,11 @@ describe('MainShell', () => {
     await answer();
     const page = screen.getByText('Market tools');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Signals' }));
+    fireEvent.press(barItem('Signals'));
     expect(selectedTabs()).toEqual(['Signals']);
     expect(screen.queryByText('Market tools')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(barItem('Home'));
     await answer();
     expect(selectedTabs()).toEqual(['Home']);
     // The same mounted view, not a rebuilt one.
@@ -96,7 +97,7 @@ describe('MainShell', () => {
     renderApp({ initialRoute: '/app' });
     await answer();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+    fireEvent.press(barItem('Home'));
     expect(selectedTabs()).toEqual(['Home']);
     expect(screen.getByText('Market tools')).toBeOnTheScreen();
   });
@@ -106,7 +107,7 @@ describe('MainShell', () => {
     await answer();
     const timing = jest.spyOn(Animated, 'timing');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Swing' }));
+    fireEvent.press(barItem('Swing'));
     // One fade per item whose selection changed: Swing in, Home out.
     const fades = timing.mock.calls.map(([, config]) => [config.toValue, config.duration]);
     expect(fades.sort()).toEqual([
