@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { AnalyseRoute } from '../screens/analyse-screen';
 import { LoginScreen } from '../screens/login-screen';
 import { MainShell } from '../screens/main-shell';
 import { OnboardingScreen } from '../screens/onboarding-screen';
@@ -21,7 +22,7 @@ export const routeScreens: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/plans': SplashScreen,
   '/payment': SplashScreen,
   '/app': MainShell,
-  '/analyse': SplashScreen,
+  '/analyse': AnalyseRoute,
   '/prediction': SplashScreen,
   '/option-chain': SplashScreen,
   '/premium-chart': SplashScreen,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
 import type { AppIconName } from '../../widgets/common/app-icon';
+import { AnalyseScreen } from '../analyse-screen';
 import { HomeScreen } from '../home-screen';
 import { EmptyTab } from './empty-tab';
 
@@ -33,7 +34,7 @@ export const shellTabs: readonly ShellTab[] = [
     label: 'Analyse',
     selectedIcon: 'chart-box',
     icon: 'chart-box-outline',
-    page: () => createElement(EmptyTab),
+    page: () => createElement(AnalyseScreen, { standalone: false }),
   },
   {
     label: 'Swing',
