@@ -26,7 +26,6 @@ export function _NavItem({ label, icon, selectedIcon, selected, onPress }: NavIt
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
       // react-native-web passes on only the aria form of the state.
       aria-selected={selected}
       onPress={onPress}

@@ -24,7 +24,7 @@ export function ChoiceChips({ labels, selected, onChanged, expand }: ChoiceChips
         key={`${index}-${label}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: isSelected }}
+        aria-selected={isSelected}
         onPress={() => onChanged(index)}
         style={({ pressed }) => [
           styles.chip,

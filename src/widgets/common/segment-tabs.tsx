@@ -28,7 +28,7 @@ export function SegmentTabs({ labels, selected, onChanged, tones }: SegmentTabsP
             key={`${index}-${label}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => onChanged(index)}
             style={({ pressed }) => [
               styles.tab,

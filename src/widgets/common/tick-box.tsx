@@ -19,7 +19,7 @@ export function TickBox({ checked, onChanged, label }: TickBoxProps) {
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChanged(!checked)}
       style={styles.row}
     >
