@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { renderApp } from '../../../test/render-app';
 import { DemoRepository } from '../../data/demo-repository';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { AppIcon } from '../../widgets/common/app-icon';
 
 // expo-font cannot reach expo-asset in this install; the screens only need the family names.
 jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
@@ -49,12 +49,12 @@ describe('MainShell', () => {
     fireEvent.press(barItem('Analyse'));
 
     const icons = labels.map(
-      (label) => within(barItem(label)).UNSAFE_getByType(MaterialCommunityIcons).props.name,
+      (label) => within(barItem(label)).UNSAFE_getByType(AppIcon).props.name,
     );
     expect(icons).toEqual([
       'home-outline',
       'chart-line-variant',
-      'chart-box',
+      'candlestick',
       'calendar-month-outline',
       'account-outline',
     ]);

@@ -32,8 +32,8 @@ export const shellTabs: readonly ShellTab[] = [
   },
   {
     label: 'Analyse',
-    selectedIcon: 'chart-box',
-    icon: 'chart-box-outline',
+    selectedIcon: 'candlestick',
+    icon: 'candlestick-outline',
     page: () => createElement(AnalyseScreen, { standalone: false }),
   },
   {
