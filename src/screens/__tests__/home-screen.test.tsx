@@ -8,9 +8,6 @@ import { demoUser } from '../../data/demo-tables';
 import type { DailyScore } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 
-// expo-font cannot reach expo-asset in this install; the screens only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const nilo = { ...demoUser, email: 'nilo@tarvin.in' };
 
 async function answer() {

@@ -12,9 +12,6 @@ import { HomeScreen } from '../home-screen';
 import { MainShell } from '../main-shell';
 import type { ShellController } from '../main-shell/shell-context';
 
-// expo-font cannot reach expo-asset in this install; the screens only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 // Probe pages in place of the real tabs, so a test can look the shell up from inside it.
 // Each draw of a page reports its position and what MainShell.of gave it.
 const drawn = jest.fn<void, [number, ShellController | undefined]>();

@@ -7,9 +7,6 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppIcon } from '../../widgets/common/app-icon';
 
-// expo-font cannot reach expo-asset in this install; the screens only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const labels = ['Home', 'Signals', 'Analyse', 'Swing', 'Profile'];
 
 async function answer() {

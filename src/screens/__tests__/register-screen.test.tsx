@@ -5,9 +5,6 @@ import { renderApp } from '../../../test/render-app';
 import { DEMO_DELAY_MS, DemoRepository } from '../../data/demo-repository';
 import { Tones } from '../../theme/app-colors';
 
-// expo-font cannot reach expo-asset in this install; the screens only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

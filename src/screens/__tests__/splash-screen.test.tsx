@@ -3,9 +3,6 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/render-app';
 
-// expo-font cannot reach expo-asset in this install; the screens only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -5,9 +5,6 @@ import { AppButton } from '../app-button';
 import { AsyncView } from '../async-view';
 import { PageBody } from '../page-body';
 
-// expo-font cannot reach expo-asset in this install; the views only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 type Pending<T> = {
   promise: Promise<T>;
   resolve: (value: T) => void;

@@ -14,9 +14,6 @@ import { SplitBar } from '../split-bar';
 import { SquareIconButton } from '../square-icon-button';
 import { TOOLTIP_MS } from '../use-tooltip';
 
-// expo-font cannot reach expo-asset in this install; the views only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 function at<T>(list: readonly T[], index: number): T {
   const item = list[index];
   if (item === undefined) throw new Error(`no item at ${index}`);

@@ -15,9 +15,6 @@ import { PageBody } from '../page-body';
 import { SquareIconButton } from '../square-icon-button';
 import { TickBox } from '../tick-box';
 
-// expo-font cannot reach expo-asset in this install; the views only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 describe('AppButton', () => {
   it('while busy shows a spinner instead of its label and ignores presses', async () => {
     const onPress = jest.fn();

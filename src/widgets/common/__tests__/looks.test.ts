@@ -8,9 +8,6 @@ import { pillColors } from '../pill-colors';
 import { segmentTabLook } from '../segment-tab-look';
 import { statBoxColors } from '../stat-box-colors';
 
-// expo-font cannot reach expo-asset in this install; the looks only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 describe('pillColors', () => {
   it.each([
     ['mint', true, Tones.mint.base, Tones.mint.ink],
