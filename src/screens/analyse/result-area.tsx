@@ -1,12 +1,14 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import type { Analysis } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { resultViewOf } from './analyse-state';
 import type { AnalyseStore } from './analyse-store';
 import { ChartCard } from './chart-card';
+import { sameFields } from './same-fields';
 import { BuyersSellers } from './sections/buyers-sellers';
 import { Depth } from './sections/depth';
 import { KeyLevels } from './sections/key-levels';
@@ -15,6 +17,16 @@ import { PriceHeader } from './sections/price-header';
 import { Pulse } from './sections/pulse';
 import { Recommendation } from './sections/recommendation';
 import { useAnalyseField } from './use-analysis';
+
+/** What the chart card shows of the analysis; the card is drawn again only when these change. */
+export const CHART_FIELDS: readonly (keyof Analysis)[] = [
+  'symbol',
+  'timeframe',
+  'pattern',
+  'candles',
+];
+
+const Chart = memo(ChartCard, sameFields<Parameters<typeof ChartCard>[0]>(CHART_FIELDS));
 
 type ResultAreaProps = {
   store: AnalyseStore;
@@ -50,7 +62,7 @@ export const ResultArea = memo(function ResultArea({
   return (
     <>
       <PriceHeader analysis={analysis} />
-      <ChartCard analysis={analysis} indicators={indicators} onIndicators={onIndicators} />
+      <Chart analysis={analysis} indicators={indicators} onIndicators={onIndicators} />
       <Recommendation analysis={analysis} />
       <BuyersSellers analysis={analysis} />
       <Depth analysis={analysis} />

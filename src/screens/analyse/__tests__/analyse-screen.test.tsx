@@ -8,9 +8,6 @@ import {
   SwitchableRepository,
 } from './analyse-harness';
 
-// expo-font cannot reach expo-asset in this install; the screen only needs the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const loading = () => screen.queryByLabelText('Loading');
 const pill = () => screen.getByLabelText('Live refresh');
 

@@ -2,9 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderAnalyse } from './analyse-harness';
 
-// expo-font cannot reach expo-asset in this install; the screen only needs the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const sheetTitle = () => screen.queryByRole('header', { name: 'Chart indicators' });
 const box = (name: string) => screen.getByRole('checkbox', { name });
 

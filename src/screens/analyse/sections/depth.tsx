@@ -6,13 +6,25 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
-import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { SplitBar } from '../../../widgets/common/split-bar';
+import { sameFields, sameRecord } from '../same-fields';
 import { flowLabel } from './section-looks';
 import { SectionCard } from './section-card';
+import { Tile } from './tile';
 
 type Props = { analysis: Analysis };
+
+/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
+export const DEPTH_FIELDS: readonly (keyof Analysis)[] = [
+  'updatedAt',
+  'buyPct',
+  'holdPct',
+  'sellPct',
+  'depth',
+  'dominantSide',
+  'flowRatio',
+];
 
 const noValue = '–';
 
@@ -22,7 +34,7 @@ function plainQty(qty: number): string {
 
 function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
   return [
-    <LabelValue
+    <Tile
       key="buy"
       label="BEST BUY"
       value={best === undefined ? noValue : inr(best.bid, { decimals: 1 })}
@@ -32,7 +44,7 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
       note={best === undefined ? undefined : plainQty(best.bidQty)}
       valueSize={15}
     />,
-    <LabelValue
+    <Tile
       key="bias"
       label="BOOK BIAS"
       value={analysis.dominantSide}
@@ -42,7 +54,7 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
       note={`${analysis.flowRatio} ratio`}
       valueSize={15}
     />,
-    <LabelValue
+    <Tile
       key="sell"
       label="BEST SELL"
       value={best === undefined ? noValue : inr(best.ask, { decimals: 1 })}
@@ -55,20 +67,23 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
   ];
 }
 
-function DepthRow({ level }: { level: DepthLevel }) {
-  return (
-    <View style={[styles.row, styles.bodyRow]}>
-      <Text style={[styles.cell, styles.start, styles.bidQty]}>
-        {inr(level.bidQty, { decimals: 0 })}
-      </Text>
-      <Text style={[styles.cell, styles.end]}>{inr(level.bid, { decimals: 1 })}</Text>
-      <Text style={[styles.cell, styles.end]}>{inr(level.ask, { decimals: 1 })}</Text>
-      <Text style={[styles.cell, styles.end, styles.askQty]}>
-        {inr(level.askQty, { decimals: 0 })}
-      </Text>
-    </View>
-  );
-}
+const DepthRow = memo(
+  function DepthRow({ level }: { level: DepthLevel }) {
+    return (
+      <View style={[styles.row, styles.bodyRow]}>
+        <Text style={[styles.cell, styles.start, styles.bidQty]}>
+          {inr(level.bidQty, { decimals: 0 })}
+        </Text>
+        <Text style={[styles.cell, styles.end]}>{inr(level.bid, { decimals: 1 })}</Text>
+        <Text style={[styles.cell, styles.end]}>{inr(level.ask, { decimals: 1 })}</Text>
+        <Text style={[styles.cell, styles.end, styles.askQty]}>
+          {inr(level.askQty, { decimals: 0 })}
+        </Text>
+      </View>
+    );
+  },
+  (prev, next) => sameRecord(prev.level, next.level),
+);
 
 /** Order book: the buy/hold/sell split, the best bid and offer, and five levels each side. */
 export const Depth = memo(function Depth({ analysis }: Props) {
@@ -103,7 +118,7 @@ export const Depth = memo(function Depth({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-});
+}, sameFields<Props>(DEPTH_FIELDS));
 
 const styles = StyleSheet.create({
   updated: { ...font(500), fontSize: 12, color: AppColors.textMuted },

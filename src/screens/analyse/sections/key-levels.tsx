@@ -7,11 +7,24 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
-import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionTitle } from '../../../widgets/common/section-title';
+import { sameFields } from '../same-fields';
 import { SectionCard } from './section-card';
+import { Tile } from './tile';
 
 type Props = { analysis: Analysis };
+
+/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
+export const KEY_LEVELS_FIELDS: readonly (keyof Analysis)[] = [
+  'resistance',
+  'price',
+  'support',
+  'dayHigh',
+  'dayLow',
+  'high52w',
+  'low52w',
+  'riskNote',
+];
 
 /** One tinted price row; the outlined one marks where the price is now. */
 export function _levelRow(
@@ -40,7 +53,7 @@ export function _levelRow(
 
 function rangeTile(label: string, value: number) {
   return (
-    <LabelValue
+    <Tile
       key={label}
       label={label}
       value={inr(value, { decimals: 1 })}
@@ -76,7 +89,7 @@ export const KeyLevels = memo(function KeyLevels({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-});
+}, sameFields<Props>(KEY_LEVELS_FIELDS));
 
 const styles = StyleSheet.create({
   rows: { gap: 6 },

@@ -6,12 +6,16 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
-import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionTitle } from '../../../widgets/common/section-title';
+import { sameFields } from '../same-fields';
 import { riskRewardText } from './section-looks';
 import { SectionCard } from './section-card';
+import { Tile } from './tile';
 
 type Props = { analysis: Analysis };
+
+/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
+export const LEVELS_FIELDS: readonly (keyof Analysis)[] = ['entry', 'stop', 'targets', 'plan'];
 
 const price = (value: number) => inr(value, { decimals: 1 });
 
@@ -21,7 +25,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
     <SectionCard>
       <SectionTitle title="Trade levels" />
       <GridOf columns={3} gap={8}>
-        <LabelValue
+        <Tile
           label="ENTRY"
           value={price(analysis.entry)}
           valueColor={AppColors.textPrimary}
@@ -29,7 +33,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
           boxColor={AppColors.background}
           valueSize={15}
         />
-        <LabelValue
+        <Tile
           label="STOP LOSS"
           value={price(analysis.stop)}
           valueColor={Tones.coral.bright}
@@ -37,7 +41,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
           boxColor={Tones.coral.fill}
           valueSize={15}
         />
-        <LabelValue
+        <Tile
           label="RISK : REWARD"
           value={riskRewardText(analysis)}
           valueColor={Tones.gold.base}
@@ -46,7 +50,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
           valueSize={15}
         />
         {analysis.targets.map((target, index) => (
-          <LabelValue
+          <Tile
             key={index}
             label={`TARGET ${index + 1}`}
             value={price(target)}
@@ -65,7 +69,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-});
+}, sameFields<Props>(LEVELS_FIELDS));
 
 const styles = StyleSheet.create({
   note: { borderRadius: 14, backgroundColor: Tones.sky.fill, padding: 12 },

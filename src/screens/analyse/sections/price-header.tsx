@@ -6,9 +6,19 @@ import { AppColors } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { arrowPct, inr } from '../../../utils/format';
 import { Pill } from '../../../widgets/common/pill';
+import { sameFields } from '../same-fields';
 import { changeTone } from './section-looks';
 
 type Props = { analysis: Analysis };
+
+/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
+export const PRICE_HEADER_FIELDS: readonly (keyof Analysis)[] = [
+  'symbol',
+  'timeframe',
+  'updatedAt',
+  'price',
+  'changePct',
+];
 
 /** Symbol, timeframe and time of the answer over the price, with the day's change at the right. */
 export const PriceHeader = memo(function PriceHeader({ analysis }: Props) {
@@ -31,7 +41,7 @@ export const PriceHeader = memo(function PriceHeader({ analysis }: Props) {
       />
     </View>
   );
-});
+}, sameFields<Props>(PRICE_HEADER_FIELDS));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },

@@ -7,10 +7,14 @@ import { font } from '../../../theme/app-fonts';
 import { GridOf } from '../../../widgets/common/grid-of';
 import { Pill } from '../../../widgets/common/pill';
 import { SectionTitle } from '../../../widgets/common/section-title';
+import { sameFields } from '../same-fields';
 import { pulseColor } from './section-looks';
 import { SectionCard } from './section-card';
 
 type Props = { analysis: Analysis };
+
+/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
+export const PULSE_FIELDS: readonly (keyof Analysis)[] = ['pulse'];
 
 function PulseTile({ item }: { item: PulseItem }) {
   return (
@@ -44,7 +48,7 @@ export const Pulse = memo(function Pulse({ analysis }: Props) {
       </GridOf>
     </SectionCard>
   );
-});
+}, sameFields<Props>(PULSE_FIELDS));
 
 const styles = StyleSheet.create({
   tile: { borderRadius: 14, backgroundColor: AppColors.background, padding: 12 },

@@ -13,9 +13,6 @@ import { Pulse } from '../pulse';
 import { Recommendation } from '../recommendation';
 import { pulseColor, riskRewardText } from '../section-looks';
 
-// expo-font cannot reach expo-asset in this install; the sections only need the family names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const analysis = buildAnalysis('NIFTY', '15m', 1);
 
 /** The nearest host view around a text: its tile, row or box. */
