@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   Modal,
@@ -31,7 +31,7 @@ type DropdownProps<T> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Where the box sits on screen, from the tap that opened it; absent when opened without one. */
+/** Where the box sits on screen, from the tap that opened it; absent when the tap has no position. */
 function anchorOf(event: GestureResponderEvent | undefined, width: number, height: number) {
   const touch = event?.nativeEvent;
   if (touch === undefined) return undefined;
@@ -44,6 +44,7 @@ function anchorOf(event: GestureResponderEvent | undefined, width: number, heigh
 export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }: DropdownProps<T>) {
   const [anchor, setAnchor] = useState<Box | undefined>();
   const [open, setOpen] = useState(false);
+  const boxRef = useRef<View>(null);
   const [size, setSize] = useState({ width: 0, height: 56 });
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -56,8 +57,10 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
   };
 
   const onOpen = (event?: GestureResponderEvent) => {
+    // A touch gives the place at once; the measurement confirms it, and is all the web has.
     setAnchor(anchorOf(event, size.width, size.height));
     setOpen(true);
+    boxRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
   };
 
   const choose = (next: T) => {
@@ -65,33 +68,33 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
     onChanged(next);
   };
 
-  // Without a tap position (keyboard on the web) the menu opens in the middle of the screen.
-  const box = anchor ?? {
-    x: (window.width - size.width) / 2,
-    y: window.height / 3,
-    width: size.width,
-    height: size.height,
-  };
-  const placement = menuPlacement(box, values.length, window, insets);
+  // Until the box has been found on screen the menu is laid out but not shown.
+  const placement = menuPlacement(
+    anchor ?? { x: 0, y: 0, width: size.width, height: size.height },
+    values.length,
+    window,
+    insets,
+  );
 
   return (
     <View style={style} onLayout={onLayout}>
       <Pressable
+        ref={boxRef}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${shown}`}
         accessibilityState={{ expanded: open }}
         onPress={onOpen}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <View style={styles.texts}>
-          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-            {label}
-          </Text>
+        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+          {label}
+        </Text>
+        <View style={styles.valueLine}>
           <Text style={styles.value} numberOfLines={1}>
             {shown}
           </Text>
+          <AppIcon name="chevron-down" size={18} color={AppColors.textMuted} />
         </View>
-        <AppIcon name="chevron-down" size={18} color={AppColors.textMuted} />
       </Pressable>
       <Modal
         visible={open}
@@ -117,6 +120,7 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
               left: placement.left,
               width: placement.width,
               maxHeight: placement.maxHeight,
+              opacity: anchor === undefined ? 0 : 1,
             },
           ]}
         >
@@ -164,14 +168,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.background,
     paddingLeft: 12,
     paddingRight: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
+    justifyContent: 'center',
   },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
-  texts: { flex: 1, minWidth: 0 },
+  // The chevron sits beside the value so the caps label can use the whole width of the box.
+  valueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { ...font(800), fontSize: 10.5, letterSpacing: 0.4, color: AppColors.textMuted },
-  value: { ...font(800), fontSize: 15, color: AppColors.textPrimary, marginTop: 1 },
+  value: { ...font(800), flex: 1, fontSize: 15, color: AppColors.textPrimary },
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',

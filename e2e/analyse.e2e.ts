@@ -1,0 +1,215 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
+
+// From the home quote strip to the Analyse page: the NIFTY analysis with its chart, sections
+// and live countdown, the input card's drop-downs, the indicator sheet, and a narrow phone.
+
+const sectionTitles = [
+  'Live buyers vs sellers',
+  'Market depth',
+  'Trade levels',
+  'Technical pulse',
+  'Key levels',
+];
+
+/** The page on top of the route stack: hidden pages and tabs under it are left out. */
+function onTop(page: Page) {
+  return {
+    getByText: (...args: Parameters<Page['getByText']>) =>
+      page.getByText(...args).filter({ visible: true }),
+    getByRole: (...args: Parameters<Page['getByRole']>) =>
+      page.getByRole(...args).filter({ visible: true }),
+    getByLabel: (...args: Parameters<Page['getByLabel']>) =>
+      page.getByLabel(...args).filter({ visible: true }),
+  };
+}
+
+type OnTop = ReturnType<typeof onTop>;
+
+async function openFromHome(page: Page) {
+  await page.getByRole('button', { name: /^NIFTY 50,/ }).click();
+  await onTop(page).getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (found === null) throw new Error('element has no box');
+  return found;
+}
+
+/** Brings a block into view near the top of the page and lets the scroll settle. */
+async function scrollTo(top: OnTop | Page, text: string) {
+  await top.getByText(text, { exact: true }).evaluate((node) => {
+    node.scrollIntoView({ block: 'start' });
+  });
+  await new Promise((resolve) => setTimeout(resolve, 150));
+}
+
+/** Every visible element's right edge that goes past the window, as "text: right". */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    return Array.from(document.querySelectorAll('#root *'))
+      .filter((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
+      })
+      .map(
+        (node) => `${(node.textContent ?? '').slice(0, 30)}: ${node.getBoundingClientRect().right}`,
+      );
+  });
+}
+
+/** Texts cut with an ellipsis (a one-line text narrower than what it holds). */
+async function clipped(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('#root div[dir="auto"]'))
+      .filter((node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.textContent ?? ''),
+  );
+}
+
+describe('analyse', () => {
+  it('opens the NIFTY analysis from the home quote with chart, sections and countdown', async () => {
+    const page = await openApp('/app');
+    await openFromHome(page);
+    // The shell's own Analyse tab stays mounted under the pushed page; look at the page only.
+    const top = onTop(page);
+
+    const url = new URL(page.url());
+    expect(url.pathname).toBe('/analyse');
+    expect(url.searchParams.get('symbol')).toBe('NIFTY 50');
+    expect(
+      await top.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).inputValue(),
+    ).toBe('NIFTY');
+    await top.getByRole('heading', { name: 'Analyse' }).waitFor();
+    await top.getByRole('button', { name: 'Back' }).waitFor();
+    await top.getByLabel('NIFTY 15m candlestick chart').waitFor();
+    await top.getByText('AI PATTERN').waitFor();
+    for (const title of ['TRADE RECOMMENDATION', ...sectionTitles]) {
+      await top.getByText(title, { exact: true }).waitFor();
+    }
+    await top.getByText('1 : 1.0', { exact: true }).waitFor();
+    await top.getByText('6 INDICATORS', { exact: true }).waitFor();
+
+    // Sections come in page order, one under the other.
+    const tops = [];
+    for (const title of ['TRADE RECOMMENDATION', ...sectionTitles]) {
+      tops.push((await box(top.getByText(title, { exact: true }))).y);
+    }
+    expect([...tops].sort((a, b) => a - b)).toEqual(tops);
+
+    const pill = top.getByRole('button', { name: 'Live refresh' });
+    expect(await pill.getAttribute('aria-pressed')).toBe('true');
+    await pill.getByText(/^LIVE · (1[0-4]|[1-9])s$/).waitFor({ timeout: 5000 });
+    await shot(page, 'analyse-top');
+
+    for (const [name, title] of [
+      ['analyse-recommendation', 'TRADE RECOMMENDATION'],
+      ['analyse-buyers-sellers', 'Live buyers vs sellers'],
+      ['analyse-depth', 'Market depth'],
+      ['analyse-levels', 'Trade levels'],
+      ['analyse-pulse', 'Technical pulse'],
+      ['analyse-key-levels', 'Key levels'],
+    ] as const) {
+      await scrollTo(top, title);
+      await shot(page, name);
+    }
+
+    expect(await overflowing(page)).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+
+    await top.getByRole('button', { name: 'Back' }).click();
+    await top.getByText('Market tools').waitFor();
+  });
+
+  it('pauses and resumes the live refresh from the pill', async () => {
+    const page = await openApp('/analyse');
+    await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+    const pill = page.getByRole('button', { name: 'Live refresh' });
+
+    await pill.click();
+    await pill.getByText('LIVE PAUSED').waitFor();
+    expect(await pill.getAttribute('aria-pressed')).toBe('false');
+    await page.waitForTimeout(250);
+    await shot(page, 'analyse-paused');
+    await pill.click();
+    await pill.getByText('LIVE · 15s').waitFor();
+  });
+
+  it('analyses the timeframe and risk chosen in the drop-downs when Analyse is pressed', async () => {
+    const page = await openApp('/analyse');
+    await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+
+    const dropdown = page.getByRole('button', { name: 'TIMEFRAME, 15m' });
+    await dropdown.click();
+    const menu = page.getByRole('menu', { name: 'TIMEFRAME' });
+    await menu.waitFor();
+    expect(await menu.getByRole('menuitem').count()).toBe(13);
+    // The menu opens over its box, left edges lined up.
+    await page.waitForTimeout(350);
+    const [opened, from] = [await box(menu), await box(dropdown)];
+    expect(Math.abs(opened.y - from.y)).toBeLessThan(2);
+    expect(Math.abs(opened.x - from.x)).toBeLessThan(2);
+    await shot(page, 'analyse-timeframe-menu');
+    await menu.getByRole('menuitem', { name: '1h' }).click();
+    await page.getByRole('button', { name: 'TIMEFRAME, 1h' }).waitFor();
+
+    await page.getByRole('button', { name: 'RISK, 1%' }).click();
+    await page.getByRole('menuitem', { name: '2%' }).click();
+    await page.getByRole('button', { name: 'RISK, 2%' }).waitFor();
+    expect(await page.getByText('NIFTY · 15m · updated 12:16 PM').count()).toBe(1);
+
+    await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('reliance');
+    await page.getByRole('button', { name: 'Analyse', exact: true }).click();
+    await page.getByText('RELIANCE · 1h · updated 12:16 PM').waitFor();
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('picks chart indicators in a bottom sheet that closes by a tap outside or a drag down', async () => {
+    const page = await openApp('/analyse');
+    await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+
+    await page.getByRole('button', { name: 'Indicators · 1' }).click();
+    await page.getByRole('heading', { name: 'Chart indicators' }).waitFor();
+    await page.getByRole('checkbox', { name: 'SMA 50' }).click();
+    await page.getByRole('checkbox', { name: 'VWAP' }).click();
+    await page.getByRole('button', { name: 'Indicators · 3' }).waitFor();
+    await shot(page, 'analyse-indicator-sheet');
+
+    await page
+      .getByRole('button', { name: 'Close indicators' })
+      .click({ position: { x: 195, y: 80 } });
+    await page.getByRole('heading', { name: 'Chart indicators' }).waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Indicators · 3' }).click();
+    const title = page.getByRole('heading', { name: 'Chart indicators' });
+    await title.waitFor();
+    const from = await box(title);
+    await touchDrag(
+      page,
+      { x: from.x + from.width / 2, y: from.y },
+      { x: from.x + from.width / 2, y: from.y + 220 },
+    );
+    await title.waitFor({ state: 'detached' });
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('fits a 360-wide phone without overflow or cut-off texts', async () => {
+    const page = await openApp('/analyse');
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForTimeout(200);
+
+    await shot(page, 'analyse-360-top');
+    for (const title of ['TRADE RECOMMENDATION', ...sectionTitles]) {
+      await scrollTo(page, title);
+      await shot(page, `analyse-360-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);
+    }
+    expect(await overflowing(page)).toEqual([]);
+    expect(await clipped(page)).toEqual([]);
+  });
+});
