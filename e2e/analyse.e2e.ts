@@ -148,6 +148,10 @@ describe('analyse', () => {
     const menu = page.getByRole('menu', { name: 'TIMEFRAME' });
     await menu.waitFor();
     expect(await menu.getByRole('menuitem').count()).toBe(13);
+    expect(await dropdown.getAttribute('aria-expanded')).toBe('true');
+    expect(await menu.getByRole('menuitem', { name: '15m' }).getAttribute('aria-selected')).toBe(
+      'true',
+    );
     // The menu opens over its box, left edges lined up.
     await page.waitForTimeout(350);
     const [opened, from] = [await box(menu), await box(dropdown)];

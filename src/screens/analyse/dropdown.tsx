@@ -82,7 +82,7 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
         ref={boxRef}
         accessibilityRole="button"
         accessibilityLabel={`${label}, ${shown}`}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onOpen}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
@@ -138,7 +138,7 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
                   key={labelOf(item)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(item)}
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [
                     styles.item,

@@ -22,7 +22,7 @@ const TRANSITION_MS = 200;
 const toggleRole = (live: boolean) =>
   Platform.OS === 'web'
     ? ({ accessibilityRole: 'button', 'aria-pressed': live } as const)
-    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: live } } as const);
+    : ({ accessibilityRole: 'togglebutton', 'aria-checked': live } as const);
 
 /** The live refresh pill: counts down to the next refresh, and pauses or resumes on a tap. */
 export function LivePill({ store, onToggle }: LivePillProps) {

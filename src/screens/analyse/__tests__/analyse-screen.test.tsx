@@ -126,14 +126,14 @@ describe('live refresh', () => {
 
     fireEvent.press(pill());
     expect(pillText()).toBe('LIVE PAUSED');
-    expect(pill().props.accessibilityState).toEqual({ checked: false });
+    expect(pill().props.accessibilityState).toMatchObject({ checked: false });
     await advance(60_000);
     expect(pillText()).toBe('LIVE PAUSED');
     expect(analysis).toHaveBeenCalledTimes(1);
 
     fireEvent.press(pill());
     expect(pillText()).toBe('LIVE · 15s');
-    expect(pill().props.accessibilityState).toEqual({ checked: true });
+    expect(pill().props.accessibilityState).toMatchObject({ checked: true });
     expect(analysis).toHaveBeenCalledTimes(1);
     await advance(14_000);
     expect(pillText()).toBe('LIVE · 1s');
