@@ -7,9 +7,6 @@ import { Tones } from '../../../theme/app-colors';
 import { DrawingOverlay } from '../../../widgets/candle-chart/drawing-overlay';
 import { ChartCard } from '../chart-card';
 
-// The font package pulls in an asset loader that jest cannot resolve; the views only need names.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null], isLoaded: () => true }));
-
 const nifty = buildAnalysis('NIFTY', '15m', 1);
 const chartName = 'NIFTY 15m candlestick chart';
 
