@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import type { Candle } from '../../data/models';
 import { candleGeometry } from './candle-geometry';
+import { StrokeLines } from './stroke-lines';
 
 export type CandleChartProps = {
   /** Candles oldest first, drawn left to right. */
@@ -43,17 +44,7 @@ export const CandleChart = memo(function CandleChart({
     >
       {geometry ? (
         <Svg width={width} height={height}>
-          {geometry.grid.map((line, i) => (
-            <Line
-              key={`grid-${i}`}
-              x1={line.x1}
-              y1={line.y1}
-              x2={line.x2}
-              y2={line.y2}
-              stroke={line.color}
-              strokeWidth={line.strokeWidth}
-            />
-          ))}
+          <StrokeLines lines={geometry.grid} name="grid" />
           {geometry.wickPaths.map((wick) => (
             <Path
               key={`wick-${wick.color}`}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
 
 import { type Drawings, drawingGeometry } from './drawing-geometry';
+import { StrokeLines } from './stroke-lines';
 
 export type DrawingOverlayProps = Drawings;
 
@@ -22,28 +23,8 @@ export function DrawingOverlay({ levels, trendLines, firstPoint }: DrawingOverla
     <View onLayout={onLayout} style={styles.overlay}>
       {size.width > 0 ? (
         <Svg width={size.width} height={size.height}>
-          {shapes.levels.map((line, i) => (
-            <Line
-              key={`level-${i}`}
-              x1={line.x1}
-              y1={line.y1}
-              x2={line.x2}
-              y2={line.y2}
-              stroke={line.color}
-              strokeWidth={line.strokeWidth}
-            />
-          ))}
-          {shapes.trendLines.map((line, i) => (
-            <Line
-              key={`trend-${i}`}
-              x1={line.x1}
-              y1={line.y1}
-              x2={line.x2}
-              y2={line.y2}
-              stroke={line.color}
-              strokeWidth={line.strokeWidth}
-            />
-          ))}
+          <StrokeLines lines={shapes.levels} name="level" />
+          <StrokeLines lines={shapes.trendLines} name="trend" />
           {shapes.pendingDot ? (
             <Circle
               cx={shapes.pendingDot.cx}
