@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -15,6 +15,12 @@ type ChartToolProps = {
   readonly onPress: () => void;
 };
 
+// A button cannot be selected on the web; a pressed button is how the web says the same.
+const activeState = (active: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-pressed': active } as const)
+    : ({ 'aria-selected': active } as const);
+
 const toolLooks = {
   active: { fill: Tones.mint.base, icon: Tones.mint.ink, borderWidth: 0 },
   inactive: { fill: AppColors.surface, icon: Tones.slate.base, borderWidth: 1 },
@@ -29,7 +35,7 @@ export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        accessibilityState={{ selected: active }}
+        {...activeState(active)}
         onPress={onPress}
         onLongPress={tip.show}
         onHoverIn={tip.show}
