@@ -11,10 +11,23 @@ describe('web export', () => {
     expect(blockedRequests(page)).toEqual([]);
   });
 
-  it.each(['/app', '/analyse'])('loads the app for the deep link %s', async (pathname) => {
-    const page = await openApp(pathname);
+  it('opens the shell at "/app", signed out, as the route name says', async () => {
+    const page = await openApp('/app');
 
-    expect(await page.locator('#root').innerText()).not.toBe('');
+    await page.getByText('Trader', { exact: true }).waitFor();
+    expect(await page.getByText('TT', { exact: true }).isVisible()).toBe(true);
     expect(pageErrors(page)).toEqual([]);
   });
+
+  it.each(['/nowhere', '/prediction', '/App'])(
+    'shows the splash for %s, which then leads on to onboarding',
+    async (pathname) => {
+      const page = await openApp(pathname);
+
+      await page.getByText('Clear market predictions,', { exact: false }).waitFor();
+      await page.getByText('Every call shows').waitFor({ timeout: 5000 });
+      expect(new URL(page.url()).pathname).toBe('/onboarding');
+      expect(pageErrors(page)).toEqual([]);
+    },
+  );
 });
