@@ -83,6 +83,31 @@ describe('home', () => {
     }
     await shot(page, 'home-top');
 
+    // The bell's tooltip is drawn over the market status card below it, not hidden under it.
+    await page.getByRole('button', { name: 'Alerts' }).hover();
+    const tip = page.getByText('Alerts', { exact: true });
+    await tip.waitFor();
+    const tipBox = await box(tip);
+    const onTop = await tip.evaluate(
+      (node, point) => {
+        // The bubble lets touches through; make it hit-testable for a moment to see what is on top.
+        let bubble = node as HTMLElement;
+        let parent = bubble.parentElement;
+        while (parent !== null && getComputedStyle(parent).pointerEvents === 'none') {
+          bubble = parent;
+          parent = bubble.parentElement;
+        }
+        bubble.style.setProperty('pointer-events', 'auto', 'important');
+        const hit = document.elementFromPoint(point.x, point.y);
+        bubble.style.removeProperty('pointer-events');
+        return bubble.contains(hit);
+      },
+      { x: tipBox.x + tipBox.width / 2, y: tipBox.y + tipBox.height / 2 },
+    );
+    expect(onTop).toBe(true);
+    await page.mouse.move(195, 600);
+    await tip.waitFor({ state: 'detached' });
+
     await homeScroll(page, 10_000);
     await shot(page, 'home-bottom');
     // The last row of tiles ends above the floating bar.

@@ -4,7 +4,7 @@ import { AppColors } from '../../theme/app-colors';
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';
 import { TooltipBubble } from './tooltip-bubble';
-import { useTooltip } from './use-tooltip';
+import { useAnchoredTooltip } from './use-anchored-tooltip';
 
 type FieldIconButtonProps = {
   icon: AppIconName;
@@ -15,22 +15,23 @@ type FieldIconButtonProps = {
 
 /** A borderless icon button for the end of a text field. */
 export function FieldIconButton({ icon, tooltip, onPressed }: FieldIconButtonProps) {
-  const tip = useTooltip();
+  const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
   return (
     <View style={styles.wrap}>
       <Pressable
+        ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         hitSlop={4}
         onPress={onPressed}
-        onLongPress={tip.show}
-        onHoverIn={tip.show}
-        onHoverOut={tip.hide}
+        onLongPress={show}
+        onHoverIn={show}
+        onHoverOut={hide}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppIcon name={icon} size={20} color={AppColors.textMuted} />
       </Pressable>
-      {tip.visible ? <TooltipBubble text={tooltip} top={46} /> : null}
+      {inline ? <TooltipBubble text={tooltip} placement={styles.inlineTip} /> : null}
     </View>
   );
 }
@@ -45,4 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: AppColors.line },
+  inlineTip: { top: 46 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../../theme/app-theme';
+import { TooltipLayer } from './tooltip-layer';
 
 /** How long a transient message stays on screen. */
 export const MESSAGE_MS = 4000;
@@ -16,7 +17,10 @@ type Messages = {
 const MessagesContext = createContext<Messages | null>(null);
 MessagesContext.displayName = 'Messages';
 
-/** The transient message bar of the app, to be placed once above the route stack. */
+/**
+ * The transient message bar of the app, to be placed once above the route stack; it also holds
+ * the layer that draws tooltips over every page.
+ */
 export function MessageHost({ children }: { children?: ReactNode }) {
   // Each message gets its own id so that the same text shown again restarts the clock.
   const [message, setMessage] = useState<{ id: number; text: string } | null>(null);
@@ -35,10 +39,12 @@ export function MessageHost({ children }: { children?: ReactNode }) {
 
   return (
     <MessagesContext.Provider value={value}>
-      <View style={styles.fill}>
-        {children}
-        {message === null ? null : <MessageBar text={message.text} />}
-      </View>
+      <TooltipLayer>
+        <View style={styles.fill}>
+          {children}
+          {message === null ? null : <MessageBar text={message.text} />}
+        </View>
+      </TooltipLayer>
     </MessagesContext.Provider>
   );
 }

@@ -4,7 +4,7 @@ import { AppColors } from '../../theme/app-colors';
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';
 import { TooltipBubble } from './tooltip-bubble';
-import { useTooltip } from './use-tooltip';
+import { useAnchoredTooltip } from './use-anchored-tooltip';
 
 type SquareIconButtonProps = {
   /** Symbol shown. */
@@ -19,16 +19,17 @@ type SquareIconButtonProps = {
 
 /** A 44 × 44 bordered icon button. */
 export function SquareIconButton({ icon, tooltip, onPressed, dotColor }: SquareIconButtonProps) {
-  const tip = useTooltip();
+  const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
   return (
     <View style={styles.wrap}>
       <Pressable
+        ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         onPress={onPressed}
-        onLongPress={tip.show}
-        onHoverIn={tip.show}
-        onHoverOut={tip.hide}
+        onLongPress={show}
+        onHoverIn={show}
+        onHoverOut={hide}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
         <AppIcon name={icon} size={20} color={AppColors.textPrimary} />
@@ -36,7 +37,7 @@ export function SquareIconButton({ icon, tooltip, onPressed, dotColor }: SquareI
           <View style={[styles.dot, { backgroundColor: dotColor }]} />
         )}
       </Pressable>
-      {tip.visible ? <TooltipBubble text={tooltip} top={50} /> : null}
+      {inline ? <TooltipBubble text={tooltip} placement={styles.inlineTip} /> : null}
     </View>
   );
 }
@@ -62,4 +63,5 @@ const styles = StyleSheet.create({
     height: 8,
     borderRadius: 4,
   },
+  inlineTip: { top: 50 },
 });

@@ -1,3 +1,4 @@
+import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
@@ -5,18 +6,20 @@ import { font } from '../../theme/app-fonts';
 
 type TooltipBubbleProps = {
   text: string;
-  /** Distance from the top of the control it belongs to. */
-  top: number;
+  /** Where the bubble sits, as absolute offsets. */
+  placement: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** The small transient label under an icon button; the button itself carries the name. */
-export function TooltipBubble({ text, top }: TooltipBubbleProps) {
+/** The small transient label of an icon button; the button itself carries the name. */
+export function TooltipBubble({ text, placement, onLayout }: TooltipBubbleProps) {
   return (
     <View
       pointerEvents="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.bubble, { top }]}
+      onLayout={onLayout}
+      style={[styles.bubble, placement]}
     >
       <Text style={styles.text} numberOfLines={1}>
         {text}
