@@ -90,15 +90,39 @@ function Content<T>({ builder, data, reload }: ContentProps<T>) {
   return <>{builder(data, reload)}</>;
 }
 
-type ErrorPanelProps = { message: string; onRetry: () => void };
+type ErrorPanelProps = { message: string; onRetry: () => Promise<void> };
 
 function ErrorPanel({ message, onRetry }: ErrorPanelProps) {
+  // Like every button that starts a request, "Try again" spins and ignores presses until it answers.
+  const [retrying, setRetrying] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const retry = () => {
+    setRetrying(true);
+    void onRetry().then(() => {
+      if (shown.current) setRetrying(false);
+    });
+  };
+
   return (
     <View style={[styles.centre, styles.panel]}>
       <AppIcon name="cloud-off-outline" size={36} color={Tones.coral.bright} />
       <Text style={styles.title}>Could not load data</Text>
       <Text style={styles.message}>{message}</Text>
-      <AppButton variant="outlined" label="Try again" onPress={onRetry} style={styles.retry} />
+      <AppButton
+        variant="outlined"
+        label="Try again"
+        busy={retrying}
+        onPress={retry}
+        style={styles.retry}
+      />
     </View>
   );
 }

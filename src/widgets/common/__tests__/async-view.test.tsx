@@ -87,6 +87,21 @@ describe('AsyncView', () => {
     expect(screen.queryByText('Could not load data')).toBeNull();
   });
 
+  it('keeps "Try again" busy while its request runs, so a second press starts nothing', async () => {
+    const { load, call } = requests<string>();
+    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    await settle(() => call(0).reject(new Error('Timed out')));
+    const retry = () => screen.getByRole('button', { name: 'Try again' });
+    await userEvent.press(retry());
+    expect(retry()).toBeBusy();
+    await userEvent.press(retry());
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle(() => call(1).reject(new Error('Still down')));
+    expect(screen.getByText('Still down')).toBeOnTheScreen();
+    expect(retry()).not.toBeBusy();
+    expect(retry()).toBeEnabled();
+  });
+
   it('replaces the panel with the new failure when a retry fails too', async () => {
     const { load, call } = requests<string>();
     render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
