@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
-import { font } from '../../theme/app-fonts';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, type AppIconName } from '../../widgets/common/app-icon';
-import { useTooltip } from '../../widgets/common/use-tooltip';
+import { TooltipBubble } from '../../widgets/common/tooltip-bubble';
+import { useAnchoredTooltip } from '../../widgets/common/use-anchored-tooltip';
 
 type ChartToolProps = {
   readonly icon: AppIconName;
@@ -28,18 +28,19 @@ const toolLooks = {
 
 /** One 44 × 40 tool button of the chart card. */
 export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
-  const tip = useTooltip();
+  const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
   const look = toolLooks[active ? 'active' : 'inactive'];
   return (
     <View>
       <Pressable
+        ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         {...activeState(active)}
         onPress={onPress}
-        onLongPress={tip.show}
-        onHoverIn={tip.show}
-        onHoverOut={tip.hide}
+        onLongPress={show}
+        onHoverIn={show}
+        onHoverOut={hide}
         style={({ pressed }) => [
           styles.tool,
           { backgroundColor: look.fill, borderWidth: look.borderWidth },
@@ -48,17 +49,7 @@ export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
       >
         <AppIcon name={icon} size={18} color={look.icon} />
       </Pressable>
-      {tip.visible ? (
-        <View
-          style={styles.tip}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text style={styles.tipText} numberOfLines={1}>
-            {tooltip}
-          </Text>
-        </View>
-      ) : null}
+      {inline ? <TooltipBubble text={tooltip} placement={styles.inlineTip} /> : null}
     </View>
   );
 }
@@ -96,18 +87,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   // Right-aligned so the tip of the last tool stays inside the card's clipped outline.
-  tip: {
-    position: 'absolute',
-    top: 46,
-    right: 0,
-    zIndex: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
-    backgroundColor: AppColors.lineStrong,
-    pointerEvents: 'none',
-  },
-  tipText: { ...font(600), fontSize: 12, color: AppColors.textPrimary },
+  inlineTip: { top: 46, right: 0 },
   indicators: {
     flex: 1,
     height: 40,

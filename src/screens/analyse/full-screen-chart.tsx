@@ -7,6 +7,7 @@ import { AppColors } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-geometry';
 import { SquareIconButton } from '../../widgets/common/square-icon-button';
+import { TooltipLayer } from '../../widgets/common/tooltip-layer';
 import { ChartArea } from './chart-area';
 
 type FullScreenChartProps = {
@@ -44,37 +45,40 @@ export function FullScreenChart({
       backdropColor={AppColors.background}
       onRequestClose={onClose}
     >
-      <View
-        style={[
-          styles.page,
-          {
-            paddingTop: insets.top,
-            paddingBottom: insets.bottom,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
-          },
-        ]}
-      >
-        <View style={styles.appBar}>
-          <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-            {`${analysis.symbol} · ${analysis.timeframe}`}
-          </Text>
-        </View>
-        <View style={styles.body}>
-          <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
-            {chartHeight > 0 ? (
-              <ChartArea
-                analysis={analysis}
-                indicators={indicators}
-                height={chartHeight}
-                drawings={drawings}
-                onTap={onTap}
-              />
-            ) : null}
+      {/* A modal window lies above the app's own tooltip layer, so it brings its own. */}
+      <TooltipLayer>
+        <View
+          style={[
+            styles.page,
+            {
+              paddingTop: insets.top,
+              paddingBottom: insets.bottom,
+              paddingLeft: insets.left,
+              paddingRight: insets.right,
+            },
+          ]}
+        >
+          <View style={styles.appBar}>
+            <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {`${analysis.symbol} · ${analysis.timeframe}`}
+            </Text>
+          </View>
+          <View style={styles.body}>
+            <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
+              {chartHeight > 0 ? (
+                <ChartArea
+                  analysis={analysis}
+                  indicators={indicators}
+                  height={chartHeight}
+                  drawings={drawings}
+                  onTap={onTap}
+                />
+              ) : null}
+            </View>
           </View>
         </View>
-      </View>
+      </TooltipLayer>
     </Modal>
   );
 }
