@@ -17,7 +17,7 @@ import { FieldIconButton } from '../widgets/common/field-icon-button';
 import { useMessages } from '../widgets/common/message-host';
 import { ErrorCard } from './login/error-card';
 import { LoginHeader } from './login/login-header';
-import { useAlive } from './login/use-alive';
+import { useAlive } from '../utils/use-alive';
 import { validateEmail, validateLoginPassword } from './login/validators';
 
 const INVALID_LOGIN = 'Invalid email or password.';

@@ -16,7 +16,7 @@ import { BackHeader } from '../widgets/common/back-header';
 import { useMessages } from '../widgets/common/message-host';
 import { ProgressLine } from '../widgets/common/progress-line';
 import { TickBox } from '../widgets/common/tick-box';
-import { useAlive } from './login/use-alive';
+import { useAlive } from '../utils/use-alive';
 import { StrengthMeter } from './register/strength-meter';
 import {
   validateEmail,
