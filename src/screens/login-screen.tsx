@@ -11,13 +11,14 @@ import type { UserProfile } from '../data/models';
 import { AppColors } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
+import { useAlive } from '../utils/use-alive';
 import { AppButton } from '../widgets/common/app-button';
 import { AppTextField } from '../widgets/common/app-text-field';
 import { FieldIconButton } from '../widgets/common/field-icon-button';
 import { useMessages } from '../widgets/common/message-host';
+import { emailFieldSettings } from './entry/email-field-settings';
 import { ErrorCard } from './login/error-card';
 import { LoginHeader } from './login/login-header';
-import { useAlive } from '../utils/use-alive';
 import { validateEmail, validateLoginPassword } from './login/validators';
 
 const INVALID_LOGIN = 'Invalid email or password.';
@@ -95,19 +96,11 @@ export function LoginScreen() {
         {error === undefined ? null : <ErrorCard text={error} />}
         <View style={styles.fields}>
           <AppTextField
-            label="Email"
-            hint="you@example.com"
+            {...emailFieldSettings}
             leadingIcon="email-outline"
             value={email}
             onChangeText={setEmail}
             error={fieldErrors.email}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            autoCorrect={false}
-            returnKeyType="next"
-            submitBehavior="submit"
             onSubmitEditing={() => passwordInput.current?.focus()}
           />
           <AppTextField

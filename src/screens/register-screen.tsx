@@ -10,13 +10,14 @@ import type { RootStackParamList } from '../app/routes';
 import { AppColors, Tones } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
+import { useAlive } from '../utils/use-alive';
 import { AppButton } from '../widgets/common/app-button';
 import { AppTextField } from '../widgets/common/app-text-field';
 import { BackHeader } from '../widgets/common/back-header';
 import { useMessages } from '../widgets/common/message-host';
 import { ProgressLine } from '../widgets/common/progress-line';
 import { TickBox } from '../widgets/common/tick-box';
-import { useAlive } from '../utils/use-alive';
+import { emailFieldSettings } from './entry/email-field-settings';
 import { StrengthMeter } from './register/strength-meter';
 import {
   validateEmail,
@@ -137,18 +138,10 @@ export function RegisterScreen() {
       />
       <AppTextField
         inputRef={emailInput}
-        label="Email"
-        hint="you@example.com"
+        {...emailFieldSettings}
         value={email}
         onChangeText={setEmail}
         error={fieldErrors.email}
-        keyboardType="email-address"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
-        returnKeyType="next"
-        submitBehavior="submit"
         onSubmitEditing={() => mobileInput.current?.focus()}
       />
       <AppTextField
