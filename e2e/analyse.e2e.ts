@@ -209,6 +209,13 @@ describe('analyse', () => {
     await page.waitForTimeout(200);
 
     await shot(page, 'analyse-360-top');
+    // The input row is three equal thirds, the button's padding included.
+    const widths = [];
+    for (const name of ['TIMEFRAME, 15m', 'RISK, 1%', 'Analyse']) {
+      widths.push((await box(page.getByRole('button', { name, exact: true }))).width);
+    }
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+
     for (const title of ['TRADE RECOMMENDATION', ...sectionTitles]) {
       await scrollTo(page, title);
       await shot(page, `analyse-360-${title.toLowerCase().replace(/[^a-z]+/g, '-')}`);

@@ -52,16 +52,18 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
             onChanged={setRisk}
             style={styles.part}
           />
-          <AppButton
-            variant="filled"
-            label="Analyse"
-            busy={busy}
-            onPress={() => {
-              Keyboard.dismiss();
-              _analyse({ fromButton: true });
-            }}
-            style={[styles.part, styles.button]}
-          />
+          <View style={styles.part}>
+            <AppButton
+              variant="filled"
+              label="Analyse"
+              busy={busy}
+              onPress={() => {
+                Keyboard.dismiss();
+                _analyse({ fromButton: true });
+              }}
+              style={styles.button}
+            />
+          </View>
         </View>
       </View>
     </AppCard>
@@ -71,6 +73,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
 const styles = StyleSheet.create({
   column: { gap: 12 },
   row: { flexDirection: 'row', gap: 8 },
+  // Each third is a plain box: padding on the flex item itself would widen it past its share.
   part: { flex: 1, flexBasis: 0, minWidth: 0 },
   button: { height: 56, minHeight: 56, borderRadius: 14, paddingHorizontal: 4 },
 });
