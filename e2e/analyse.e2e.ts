@@ -215,6 +215,12 @@ describe('analyse', () => {
       widths.push((await box(page.getByRole('button', { name, exact: true }))).width);
     }
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);
+    // A pulse tile whose note wraps sets the height of its row; the tile beside it stretches.
+    const [rsi, macd] = [
+      await box(page.getByText('RSI (14)', { exact: true }).locator('..')),
+      await box(page.getByText('MACD momentum', { exact: true }).locator('..')),
+    ];
+    expect(Math.abs(rsi.height - macd.height)).toBeLessThan(1);
 
     for (const title of ['TRADE RECOMMENDATION', ...sectionTitles]) {
       await scrollTo(page, title);

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Analysis, PulseItem } from '../../../data/models';
@@ -16,9 +17,15 @@ type Props = { analysis: Analysis };
 /** Every field this section shows; a refresh that leaves them alone does not redraw it. */
 export const PULSE_FIELDS: readonly (keyof Analysis)[] = ['pulse'];
 
-function PulseTile({ item }: { item: PulseItem }) {
+type PulseTileProps = {
+  item: PulseItem;
+  /** The grid's stretch, so the tiles of a row share the tallest one's height. */
+  style?: StyleProp<ViewStyle>;
+};
+
+function PulseTile({ item, style }: PulseTileProps) {
   return (
-    <View style={styles.tile}>
+    <View style={[styles.tile, style]}>
       <Text style={styles.label}>{item.label}</Text>
       <Text style={[styles.value, { color: pulseColor(item.tone) }]}>{item.value}</Text>
       <Text style={styles.note}>{item.note}</Text>
