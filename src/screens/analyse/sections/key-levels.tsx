@@ -37,8 +37,7 @@ export function _levelRow(
     <View
       style={[
         styles.levelRow,
-        { backgroundColor: tone.fill },
-        outlined && { borderWidth: 1, borderColor: tone.base },
+        { backgroundColor: tone.fill, borderColor: outlined ? tone.base : AppColors.transparent },
       ]}
     >
       <Text style={[styles.levelLabel, { color: tone.soft }]} numberOfLines={1}>
@@ -93,7 +92,9 @@ export const KeyLevels = memo(function KeyLevels({ analysis }: Props) {
 
 const styles = StyleSheet.create({
   rows: { gap: 6 },
+  // Every row has the border, unseen unless outlined, so the three rows line up.
   levelRow: {
+    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 12,
