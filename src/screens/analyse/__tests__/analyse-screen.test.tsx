@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import {
   advance,
@@ -198,15 +199,22 @@ describe('controls', () => {
     expect(field).toHaveDisplayValue('   ');
   });
 
-  it('shows the Analyse button busy while its own request runs', async () => {
-    renderAnalyse();
+  it('closes the keyboard before asking, and shows the button busy while its request runs', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const { analysis } = renderAnalyse();
     await advance(350);
 
     press('Analyse');
+    expect(analysis).toHaveBeenCalledTimes(2);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan(
+      analysis.mock.invocationCallOrder[1] ?? 0,
+    );
     expect(screen.getByRole('button', { name: 'Analyse' })).toBeBusy();
     expect(screen.getByRole('button', { name: 'Analyse' })).toBeDisabled();
     await advance(350);
     expect(screen.getByRole('button', { name: 'Analyse' })).not.toBeBusy();
+    dismiss.mockRestore();
   });
 });
 
