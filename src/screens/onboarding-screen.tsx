@@ -27,6 +27,7 @@ export function OnboardingScreen() {
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const contentWidth = useRef(0);
   const [current, setCurrent] = useState(0);
   const last = _slides.length - 1;
 
@@ -81,8 +82,13 @@ export function OnboardingScreen() {
         style={styles.flex}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        // A new window width moves the page edges; keep the current slide in view.
-        onContentSizeChange={() => pager.current?.scrollTo({ x: current * width, animated: false })}
+        // A new window width moves the page edges; keep the current slide in view. Only the
+        // width counts: a late change of height (fonts, artwork) must not undo a swipe.
+        onContentSizeChange={(newWidth) => {
+          if (newWidth === contentWidth.current) return;
+          contentWidth.current = newWidth;
+          pager.current?.scrollTo({ x: current * width, animated: false });
+        }}
         onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
         onScroll={isWeb ? onScroll : undefined}
         scrollEventThrottle={isWeb ? 50 : undefined}
