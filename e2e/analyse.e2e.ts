@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
+import { clipped, overflowing } from './support/layout-checks';
 
 // From the home quote strip to the Analyse page: the NIFTY analysis with its chart, sections
 // and live countdown, the input card's drop-downs, the indicator sheet, and a narrow phone.
@@ -45,30 +46,6 @@ async function scrollTo(top: OnTop | Page, text: string) {
     node.scrollIntoView({ block: 'start' });
   });
   await new Promise((resolve) => setTimeout(resolve, 150));
-}
-
-/** Every visible element's right edge that goes past the window, as "text: right". */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    return Array.from(document.querySelectorAll('#root *'))
-      .filter((node) => {
-        const rect = node.getBoundingClientRect();
-        return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
-      })
-      .map(
-        (node) => `${(node.textContent ?? '').slice(0, 30)}: ${node.getBoundingClientRect().right}`,
-      );
-  });
-}
-
-/** Texts cut with an ellipsis (a one-line text narrower than what it holds). */
-async function clipped(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('#root div[dir="auto"]'))
-      .filter((node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 1)
-      .map((node) => node.textContent ?? ''),
-  );
 }
 
 describe('analyse', () => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
+import { clipped, overflowing } from './support/layout-checks';
 
 // Drawing on the Analyse chart card with touch: trend lines, the pending dot and horizontal
 // levels, the same marks on the full-screen page, a live refresh and clearing.
@@ -128,30 +129,6 @@ async function pressed(tool: Locator): Promise<boolean> {
 async function settle(page: Page) {
   await page.clock.runFor(500);
   await page.waitForTimeout(400);
-}
-
-/** Every visible element's right edge that goes past the window, as "text: right". */
-async function overflowing(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const width = window.innerWidth;
-    return Array.from(document.querySelectorAll('body *'))
-      .filter((node) => {
-        const rect = node.getBoundingClientRect();
-        return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
-      })
-      .map(
-        (node) => `${(node.textContent ?? '').slice(0, 30)}: ${node.getBoundingClientRect().right}`,
-      );
-  });
-}
-
-/** Texts cut with an ellipsis (a one-line text narrower than what it holds). */
-async function clipped(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Array.from(document.querySelectorAll('body div[dir="auto"]'))
-      .filter((node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 1)
-      .map((node) => node.textContent ?? ''),
-  );
 }
 
 describe('chart drawing', () => {

@@ -1,0 +1,25 @@
+import type { Page } from 'playwright-core';
+
+/** Every visible element whose right edge goes past the window, as "text: right". */
+export async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    return Array.from(document.querySelectorAll('body *'))
+      .filter((node) => {
+        const rect = node.getBoundingClientRect();
+        return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
+      })
+      .map(
+        (node) => `${(node.textContent ?? '').slice(0, 30)}: ${node.getBoundingClientRect().right}`,
+      );
+  });
+}
+
+/** Texts cut with an ellipsis (a one-line text narrower than what it holds). */
+export async function clipped(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('body div[dir="auto"]'))
+      .filter((node) => node instanceof HTMLElement && node.scrollWidth > node.clientWidth + 1)
+      .map((node) => node.textContent ?? ''),
+  );
+}
