@@ -1,5 +1,4 @@
 import { buildAnalysis } from './demo-analysis';
-import { demoCandles } from './demo-candles';
 import {
   demoAlerts,
   demoDailyScore,
@@ -12,7 +11,6 @@ import type { MarketRepository } from './market-repository';
 import type {
   AlertItem,
   Analysis,
-  Candle,
   DailyScore,
   NewsItem,
   OptionChainData,
@@ -38,10 +36,6 @@ export class DemoRepository implements MarketRepository {
     return new Promise((resolve) => {
       setTimeout(() => resolve(value), DEMO_DELAY_MS);
     });
-  }
-
-  _candles(count: number, seed: number, drift: number, start: number, range: number): Candle[] {
-    return demoCandles(count, seed, drift, start, range);
   }
 
   private async _unavailable<T>(message: string): Promise<T> {
