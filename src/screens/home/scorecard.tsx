@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DailyScore } from '../../data/models';
-import { AppColors, Tones } from '../../theme/app-colors';
+import { AppColors, type Tone, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { CapsLabel } from '../../widgets/common/caps-label';
@@ -9,6 +9,12 @@ import { Mascot } from '../../widgets/common/mascot';
 import { StatBox } from '../../widgets/common/stat-box';
 
 const MASCOT_SIZE = 118;
+
+const boxes = [
+  { field: 'targetHit', label: 'Target hit', tone: Tones.mint },
+  { field: 'stopHit', label: 'Stop hit', tone: Tones.coral },
+  { field: 'open', label: 'Open', tone: Tones.gold },
+] as const satisfies readonly { field: keyof DailyScore; label: string; tone: Tone }[];
 
 /** Today's signal count and how many hit their target, their stop, or are still open. */
 export function _Scorecard({ score }: { score: DailyScore }) {
@@ -24,27 +30,16 @@ export function _Scorecard({ score }: { score: DailyScore }) {
         <Text style={styles.unit}>predictions</Text>
       </Text>
       <View style={styles.boxes}>
-        <StatBox
-          value={String(score.targetHit)}
-          label="Target hit"
-          tone={Tones.mint}
-          valueSize={18}
-          style={styles.box}
-        />
-        <StatBox
-          value={String(score.stopHit)}
-          label="Stop hit"
-          tone={Tones.coral}
-          valueSize={18}
-          style={styles.box}
-        />
-        <StatBox
-          value={String(score.open)}
-          label="Open"
-          tone={Tones.gold}
-          valueSize={18}
-          style={styles.box}
-        />
+        {boxes.map((box) => (
+          <StatBox
+            key={box.label}
+            value={String(score[box.field])}
+            label={box.label}
+            tone={box.tone}
+            valueSize={18}
+            style={styles.box}
+          />
+        ))}
       </View>
     </AppCard>
   );
