@@ -1,5 +1,12 @@
 import { buildAnalysis } from './demo-analysis';
 import {
+  demoPredictions,
+  demoPreMarket,
+  demoSwingSetups,
+  demoSwingStats,
+  screenerPage,
+} from './demo-signals';
+import {
   demoAlerts,
   demoDailyScore,
   demoNews,
@@ -94,22 +101,22 @@ export class DemoRepository implements MarketRepository {
   }
 
   livePredictions(): Promise<readonly Prediction[]> {
-    return this._unavailable('Live signals are not available yet.');
+    return this._wait(demoPredictions);
   }
 
   preMarket(): Promise<PreMarketData> {
-    return this._unavailable('Pre-market data is not available yet.');
+    return this._wait(demoPreMarket);
   }
 
-  screener(_page: number, _bullish: boolean): Promise<ScreenerPage> {
-    return this._unavailable('Screener data is not available yet.');
+  screener(page: number, bullish: boolean): Promise<ScreenerPage> {
+    return this._wait(screenerPage(page, bullish));
   }
 
   swingSetups(): Promise<readonly SwingSetup[]> {
-    return this._unavailable('Swing setups are not available yet.');
+    return this._wait(demoSwingSetups);
   }
 
   swingStats(): Promise<SwingStats> {
-    return this._unavailable('Swing statistics are not available yet.');
+    return this._wait(demoSwingStats);
   }
 }

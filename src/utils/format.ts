@@ -63,6 +63,13 @@ export function inr(value: number, options: FormatOptions = {}): string {
   return value < 0 ? `-${grouped}` : grouped;
 }
 
+/** A plain number with exactly `decimals` decimals, halves away from zero, no grouping: -0.475 → "-0.48". */
+export function fixed(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const digits = fixedAbs(value, decimalsOf({ decimals }));
+  return value < 0 ? `-${digits}` : digits;
+}
+
 /** Signed percentage: 0.62 → "+0.62%", -2.1 → "-2.10%". */
 export function pct(value: number, options: FormatOptions = {}): string {
   if (!Number.isFinite(value)) return `${String(value)}%`;

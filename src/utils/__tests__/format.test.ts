@@ -1,4 +1,4 @@
-import { arrowPct, inr, pct } from '../format';
+import { arrowPct, fixed, inr, pct } from '../format';
 
 describe('inr', () => {
   it.each([
@@ -53,5 +53,22 @@ describe('arrowPct', () => {
     [-1.005, '▼ 1.01%'],
   ])('arrowPct(%p) is %p', (value, expected) => {
     expect(arrowPct(value)).toBe(expected);
+  });
+});
+
+describe('fixed', () => {
+  it.each([
+    [118.2, 2, '118.20'],
+    [-0.48, 2, '-0.48'],
+    [68.1, 1, '68.1'],
+    [1.005, 2, '1.01'],
+    [-2.5, 0, '-3'],
+    [0.125, 2, '0.13'],
+    [-0.001, 2, '-0.00'],
+    [1.1666666, 1, '1.2'],
+    [12345.678, 1, '12345.7'],
+    [0.55, 0, '1'],
+  ])('fixed(%p, %p) is %p', (value, decimals, expected) => {
+    expect(fixed(value, decimals)).toBe(expected);
   });
 });
