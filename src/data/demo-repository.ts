@@ -1,4 +1,7 @@
 import { buildAnalysis } from './demo-analysis';
+import { buildStockForecast } from './demo-forecast';
+import { buildOptionChain } from './demo-option-chain';
+import { buildPremiumChart } from './demo-premium-chart';
 import {
   demoPredictions,
   demoPreMarket,
@@ -45,11 +48,6 @@ export class DemoRepository implements MarketRepository {
     });
   }
 
-  private async _unavailable<T>(message: string): Promise<T> {
-    await this._wait(undefined);
-    throw new Error(message);
-  }
-
   async login(email: string, password: string): Promise<UserProfile | undefined> {
     await this._wait(undefined);
     const trimmed = email.trim();
@@ -88,16 +86,16 @@ export class DemoRepository implements MarketRepository {
     return this._wait(buildAnalysis(symbol, timeframe, risk));
   }
 
-  optionChain(_underlying: string): Promise<OptionChainData> {
-    return this._unavailable('Option chain data is not available yet.');
+  optionChain(underlying: string, expiry?: string): Promise<OptionChainData> {
+    return this._wait(buildOptionChain(underlying, expiry));
   }
 
-  premiumChart(_contract: string, _isCall: boolean): Promise<PremiumChartData> {
-    return this._unavailable('Premium chart data is not available yet.');
+  premiumChart(contract: string, isCall: boolean): Promise<PremiumChartData> {
+    return this._wait(buildPremiumChart(contract, isCall));
   }
 
-  stockForecast(_symbol: string): Promise<StockForecast> {
-    return this._unavailable('Stock forecasts are not available yet.');
+  stockForecast(symbol: string): Promise<StockForecast> {
+    return this._wait(buildStockForecast(symbol));
   }
 
   livePredictions(): Promise<readonly Prediction[]> {

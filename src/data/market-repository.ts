@@ -27,7 +27,8 @@ export interface MarketRepository {
   alerts(): Promise<readonly AlertItem[]>;
   news(): Promise<readonly NewsItem[]>;
   analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis>;
-  optionChain(underlying: string): Promise<OptionChainData>;
+  /** Without an expiry the nearest one is answered. */
+  optionChain(underlying: string, expiry?: string): Promise<OptionChainData>;
   premiumChart(contract: string, isCall: boolean): Promise<PremiumChartData>;
   stockForecast(symbol: string): Promise<StockForecast>;
   livePredictions(): Promise<readonly Prediction[]>;

@@ -1,4 +1,7 @@
 import { buildAnalysis } from '../demo-analysis';
+import { buildStockForecast } from '../demo-forecast';
+import { buildOptionChain } from '../demo-option-chain';
+import { buildPremiumChart } from '../demo-premium-chart';
 import { DemoRepository } from '../demo-repository';
 
 type Outcome = { settled: boolean; value?: unknown; error?: unknown };
@@ -33,6 +36,8 @@ describe('DemoRepository', () => {
     ['news', () => repo.news()],
     ['analysis', () => repo.analysis('NIFTY', '15m', 1.0)],
     ['optionChain', () => repo.optionChain('NIFTY')],
+    ['premiumChart', () => repo.premiumChart('NIFTY 24200', true)],
+    ['stockForecast', () => repo.stockForecast('TCS')],
     ['livePredictions', () => repo.livePredictions()],
   ])('%s answers after 350 ms and not before', async (_name, call) => {
     const outcome = watch(call());
@@ -121,16 +126,13 @@ describe('DemoRepository', () => {
     expect(await deliver(repo.analysis('TCS', '5m', 1.5))).toEqual(buildAnalysis('TCS', '5m', 1.5));
   });
 
-  it.each([
-    ['optionChain', () => repo.optionChain('NIFTY')],
-    ['premiumChart', () => repo.premiumChart('NIFTY 24200 CE', true)],
-    ['stockForecast', () => repo.stockForecast('TCS')],
-  ])('%s says plainly that its data is not available yet', async (_name, call) => {
-    const result = call();
-    const outcome = watch(result);
-    await jest.advanceTimersByTimeAsync(350);
-    expect(outcome.error).toBeInstanceOf(Error);
-    expect((outcome.error as Error).message).toMatch(/ not available yet\.$/);
-    await expect(result).rejects.toThrow();
+  it('answers the option operations with the demo answers of their arguments', async () => {
+    expect(await deliver(repo.optionChain('SENSEX', '13 Nov'))).toEqual(
+      buildOptionChain('SENSEX', '13 Nov'),
+    );
+    expect(await deliver(repo.premiumChart('NIFTY 24300', false))).toEqual(
+      buildPremiumChart('NIFTY 24300', false),
+    );
+    expect(await deliver(repo.stockForecast('infy'))).toEqual(buildStockForecast('infy'));
   });
 });

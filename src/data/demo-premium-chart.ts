@@ -1,0 +1,67 @@
+import { demoCandles } from './demo-candles';
+import type { PremiumChartData } from './models';
+import { seededRandom, type UniformFactory } from './seeded-random';
+import { textHash } from './text-hash';
+import { fixed } from '../utils/format';
+
+const CANDLE_COUNT = 40;
+const START_PREMIUM = 96.0;
+const PREMIUM_RANGE = 4.2;
+// A call leans upward harder than a put; both ride on the walk's own 0.1 x range lean.
+const CALL_DRIFT = 0.45;
+const PUT_DRIFT = -0.2;
+const OI_START = 62.0;
+
+/** The side's seed for the candles: call and put of one contract draw different series. */
+export function premiumSeed(contract: string, isCall: boolean): number {
+  return ((isCall ? 1 : 2) ^ textHash(contract)) >>> 0;
+}
+
+/**
+ * Open interest in lakh, one value per candle, from its own generator seeded by the contract
+ * alone, so both sides of a contract show the same trend. Each value already includes its step.
+ */
+export function openInterestSeries(
+  contract: string,
+  count: number,
+  makeRandom: UniformFactory = seededRandom,
+): number[] {
+  const random = makeRandom(textHash(contract));
+  const series: number[] = [];
+  let running = OI_START;
+  for (let i = 0; i < count; i++) {
+    // Moves between -1.4 and +3.2 lakh, +0.9 on average.
+    running += random() * 4.6 - 1.4;
+    series.push(running);
+  }
+  return series;
+}
+
+/** The demo premium chart of a contract label without its side, such as "NIFTY 24200". */
+export function buildPremiumChart(contract: string, isCall: boolean): PremiumChartData {
+  const candles = demoCandles(
+    CANDLE_COUNT,
+    premiumSeed(contract, isCall),
+    isCall ? CALL_DRIFT : PUT_DRIFT,
+    START_PREMIUM,
+    PREMIUM_RANGE,
+  );
+  const oiSeries = openInterestSeries(contract, CANDLE_COUNT);
+  const firstOpen = candles[0]?.open ?? START_PREMIUM;
+  const price = candles[candles.length - 1]?.close ?? START_PREMIUM;
+  const lastOi = oiSeries[oiSeries.length - 1] ?? OI_START;
+  return {
+    contract: `${contract} ${isCall ? 'CE' : 'PE'}`,
+    expiry: '06 Nov',
+    price,
+    changePct: ((price - firstOpen) / firstOpen) * 100,
+    candles,
+    oiSeries,
+    oiLabel: `${fixed(lastOi, 1)}L`,
+    volumeLabel: '2.3Cr',
+    iv: 13.4,
+    delta: isCall ? 0.52 : -0.48,
+    theta: -7.8,
+    spread: 0.4,
+  };
+}
