@@ -1,5 +1,8 @@
 import type { Prediction } from '../data/models';
 
+/** Which side of an option contract the premium chart opens on. */
+export type ChartSide = 'call' | 'put';
+
 /** Every named route of the app with the argument it carries. */
 export type RootStackParamList = {
   '/': undefined;
@@ -12,7 +15,7 @@ export type RootStackParamList = {
   '/analyse': { symbol?: string } | undefined;
   '/prediction': { prediction: Prediction };
   '/option-chain': undefined;
-  '/premium-chart': { contract?: string } | undefined;
+  '/premium-chart': { contract?: string; side?: ChartSide } | undefined;
   '/screener': undefined;
   '/pre-market': undefined;
   '/news': undefined;
@@ -44,11 +47,31 @@ export const routeNames: readonly RouteName[] = [
 /** Routes whose screen cannot be built from a bare name: their argument is required. */
 const needsArgument: ReadonlySet<RouteName> = new Set<RouteName>(['/prediction']);
 
-/** The one text argument a route may take from a web address, by route. */
-const textArgument: Partial<Record<RouteName, string>> = {
-  '/analyse': 'symbol',
-  '/premium-chart': 'contract',
+/** The text arguments a route may take from a web address, by route; the first is its main one. */
+const textArguments: Partial<Record<RouteName, readonly string[]>> = {
+  '/analyse': ['symbol'],
+  '/premium-chart': ['contract', 'side'],
 };
+
+/** Arguments that take only some values: anything else from an address is dropped. */
+const allowedValues: Readonly<Record<string, readonly string[]>> = {
+  side: ['call', 'put'] satisfies readonly ChartSide[],
+};
+
+function acceptedArguments(
+  name: RouteName,
+  given: Readonly<Record<string, string | undefined>>,
+): Record<string, string> | undefined {
+  const params: Record<string, string> = {};
+  for (const key of textArguments[name] ?? []) {
+    const value = given[key];
+    const allowed = allowedValues[key];
+    if (value !== undefined && (allowed === undefined || allowed.includes(value))) {
+      params[key] = value;
+    }
+  }
+  return Object.keys(params).length > 0 ? params : undefined;
+}
 
 function isRouteName(name: string): name is RouteName {
   return (routeNames as readonly string[]).includes(name);
@@ -58,34 +81,45 @@ export type ResolvedRoute = { name: RouteName; params?: Record<string, string> }
 
 /**
  * Resolves a requested name exactly (case-sensitive, untrimmed). Any other name, and a route
- * whose required argument is missing, falls back to the splash.
+ * whose required argument is missing, falls back to the splash. A text argument is the route's
+ * main one; a record names its arguments, and those the route does not take are dropped.
  */
-export function _route(name: string, argument?: string): ResolvedRoute {
+export function _route(
+  name: string,
+  argument?: string | Readonly<Record<string, string | undefined>>,
+): ResolvedRoute {
   if (!isRouteName(name) || needsArgument.has(name)) {
     return { name: '/' };
   }
-  const key = textArgument[name];
-  return key !== undefined && argument !== undefined
-    ? { name, params: { [key]: argument } }
-    : { name };
+  const main = textArguments[name]?.[0];
+  const given =
+    typeof argument !== 'string'
+      ? (argument ?? {})
+      : main === undefined
+        ? {}
+        : { [main]: argument };
+  const params = acceptedArguments(name, given);
+  return params === undefined ? { name } : { name, params };
 }
 
 /** A web address to the route it opens: the path is the route name. */
 export function routeFromPath(path: string): ResolvedRoute {
   const [pathname = '/', query = ''] = path.split('?');
   const name = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  const key = isRouteName(name) ? textArgument[name] : undefined;
-  const argument = key === undefined ? undefined : new URLSearchParams(query).get(key);
-  return _route(name, argument ?? undefined);
+  const search = new URLSearchParams(query);
+  const keys = isRouteName(name) ? (textArguments[name] ?? []) : [];
+  return _route(name, Object.fromEntries(keys.map((key) => [key, search.get(key) ?? undefined])));
 }
 
-/** The web address of a route: its name, plus its text argument when it has one. */
+/** The web address of a route: its name, plus the text arguments it has. */
 export function pathFromRoute(name: RouteName, params: object | undefined): string {
-  const key = textArgument[name];
-  const value: unknown = key !== undefined && params ? Reflect.get(params, key) : undefined;
-  return key !== undefined && typeof value === 'string'
-    ? `${name}?${new URLSearchParams({ [key]: value }).toString()}`
-    : name;
+  const given: Record<string, string> = {};
+  for (const key of textArguments[name] ?? []) {
+    const value: unknown = params ? Reflect.get(params, key) : undefined;
+    if (typeof value === 'string') given[key] = value;
+  }
+  const accepted = acceptedArguments(name, given);
+  return accepted === undefined ? name : `${name}?${new URLSearchParams(accepted).toString()}`;
 }
 
 declare global {

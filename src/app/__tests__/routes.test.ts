@@ -27,6 +27,17 @@ describe('_route', () => {
     });
     expect(_route('/news', 'ignored')).toEqual({ name: '/news' });
   });
+
+  it('carries the chart side, and drops a side or an argument the route does not take', () => {
+    expect(_route('/premium-chart', { contract: 'SENSEX', side: 'put' })).toEqual({
+      name: '/premium-chart',
+      params: { contract: 'SENSEX', side: 'put' },
+    });
+    expect(_route('/premium-chart', { side: 'PUT', extra: 'x' })).toEqual({
+      name: '/premium-chart',
+    });
+    expect(_route('/analyse', { side: 'put' })).toEqual({ name: '/analyse' });
+  });
 });
 
 describe('web paths', () => {
@@ -40,6 +51,13 @@ describe('web paths', () => {
     ['/analyse', { name: '/analyse' }],
     ['/analyse?symbol=NIFTY%2050', { name: '/analyse', params: { symbol: 'NIFTY 50' } }],
     ['/premium-chart?contract=BANK', { name: '/premium-chart', params: { contract: 'BANK' } }],
+    [
+      '/premium-chart?contract=SENSEX&side=put',
+      { name: '/premium-chart', params: { contract: 'SENSEX', side: 'put' } },
+    ],
+    ['/premium-chart?side=call', { name: '/premium-chart', params: { side: 'call' } }],
+    ['/premium-chart?side=sideways', { name: '/premium-chart' }],
+    ['/analyse?side=put', { name: '/analyse' }],
   ])('opens %s as %j', (path, expected) => {
     expect(routeFromPath(path)).toEqual(expected);
   });
@@ -52,5 +70,9 @@ describe('web paths', () => {
       params: { symbol: 'M&M' },
     });
     expect(pathFromRoute('/analyse', undefined)).toBe('/analyse');
+    expect(pathFromRoute('/premium-chart', { contract: 'SENSEX', side: 'put' })).toBe(
+      '/premium-chart?contract=SENSEX&side=put',
+    );
+    expect(pathFromRoute('/premium-chart', { side: 'call' })).toBe('/premium-chart?side=call');
   });
 });
