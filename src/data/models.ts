@@ -246,9 +246,11 @@ export function riskReward(analysis: Analysis): number {
   return (first - analysis.entry) / (analysis.entry - analysis.stop);
 }
 
-/** Where the current price stands between stop (0) and target (1). */
+/** Where the current price stands between stop (0) and target (1); 0 when the two coincide. */
 export function progress(prediction: Prediction): number {
   const share = (prediction.current - prediction.stop) / (prediction.target - prediction.stop);
+  // A target at the stop spans nothing: NaN or Infinity would place the knob nowhere sensible.
+  if (!Number.isFinite(share)) return 0;
   return Math.min(1, Math.max(0, share));
 }
 

@@ -1,0 +1,105 @@
+import type { Prediction } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { fixed, inr } from '../../utils/format';
+import { changeText } from '../predictions/signal-texts';
+
+/** "Expiry 06 Nov · created 10:40 AM"; a stock signal has no expiry part. */
+export function detailLine(signal: Prediction): string {
+  const created = `created ${signal.time}`;
+  return signal.expiry === undefined ? created : `Expiry ${signal.expiry} · ${created}`;
+}
+
+/** The move since entry beside the price: "+5.70 (+5.1%)", mint when at or above the entry. */
+export function movePill(signal: Prediction): { readonly text: string; readonly up: boolean } {
+  const up = signal.current >= signal.entry;
+  const amount = fixed(signal.current - signal.entry, 2);
+  return {
+    text: `${up ? '+' : ''}${amount} (${changeText(signal.entry, signal.current)})`,
+    up,
+  };
+}
+
+export type LadderRow = {
+  readonly label: string;
+  /** Absent on the entry row, which is the base of the others. */
+  readonly percent?: string;
+  readonly dotColor: string;
+  readonly priceColor: string;
+  readonly price: string;
+  readonly highlight: boolean;
+};
+
+/** The price ladder from target down to stop loss, each percent measured from the entry. */
+export function ladderRows(signal: Prediction): LadderRow[] {
+  const { entry } = signal;
+  return [
+    {
+      label: 'Target',
+      percent: changeText(entry, signal.target),
+      dotColor: Tones.mint.base,
+      priceColor: Tones.mint.base,
+      price: inr(signal.target),
+      highlight: false,
+    },
+    {
+      label: 'Now',
+      percent: changeText(entry, signal.current),
+      dotColor: Tones.violet.base,
+      priceColor: AppColors.textPrimary,
+      price: inr(signal.current),
+      highlight: true,
+    },
+    {
+      label: 'Entry',
+      dotColor: AppColors.textPrimary,
+      priceColor: AppColors.textPrimary,
+      price: inr(entry),
+      highlight: false,
+    },
+    {
+      label: 'Stop loss',
+      percent: changeText(entry, signal.stop),
+      dotColor: Tones.coral.base,
+      priceColor: Tones.coral.bright,
+      price: inr(signal.stop),
+      highlight: false,
+    },
+  ];
+}
+
+/** "1 : 1.2"; a stop at the entry has no ratio to show. */
+export function rewardRiskText(signal: Prediction): string {
+  const ratio = (signal.target - signal.entry) / (signal.entry - signal.stop);
+  return Number.isFinite(ratio) ? `1 : ${fixed(ratio, 1)}` : '1 : –';
+}
+
+export type Metric = { readonly label: string; readonly value: string };
+
+export function metrics(signal: Prediction): Metric[] {
+  return [
+    { label: 'CONF.', value: `${signal.confidence}%` },
+    { label: 'DELTA', value: signal.delta === undefined ? '—' : fixed(signal.delta, 2) },
+    { label: 'IV', value: signal.iv === undefined ? '—' : `${fixed(signal.iv, 1)}%` },
+    { label: 'R : R', value: rewardRiskText(signal) },
+  ];
+}
+
+/** "RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00". */
+export function shareText(signal: Prediction): string {
+  return `${signal.instrument}: entry ${inr(signal.entry)}, stop ${inr(signal.stop)}, target ${inr(signal.target)}`;
+}
+
+export function alertText(signal: Prediction): string {
+  return `You will be alerted when ${signal.instrument} hits its target or stop loss.`;
+}
+
+export type ChartTarget =
+  | { readonly route: '/analyse'; readonly symbol: string }
+  | { readonly route: '/premium-chart'; readonly contract: string };
+
+/** A stock opens its analysis; an option opens the premium chart of its underlying's first word. */
+export function chartTarget(signal: Prediction): ChartTarget {
+  if (signal.market === 'stock') return { route: '/analyse', symbol: signal.instrument };
+  const [first = signal.instrument] = signal.instrument.split(' ');
+  return { route: '/premium-chart', contract: first };
+}
