@@ -1,3 +1,4 @@
+import type { ChartSide } from '../../app/routes';
 import type { Prediction } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { fixed, inr } from '../../utils/format';
@@ -95,11 +96,20 @@ export function alertText(signal: Prediction): string {
 
 export type ChartTarget =
   | { readonly route: '/analyse'; readonly symbol: string }
-  | { readonly route: '/premium-chart'; readonly contract: string };
+  | { readonly route: '/premium-chart'; readonly contract: string; readonly side?: ChartSide };
 
-/** A stock opens its analysis; an option opens the premium chart of its underlying's first word. */
+const sides: Readonly<Record<string, ChartSide>> = { CE: 'call', PE: 'put' };
+
+/**
+ * A stock opens its analysis; an option opens the premium chart of its instrument's first word,
+ * on the side its label ends with (CE or PE).
+ */
 export function chartTarget(signal: Prediction): ChartTarget {
   if (signal.market === 'stock') return { route: '/analyse', symbol: signal.instrument };
-  const [first = signal.instrument] = signal.instrument.split(' ');
-  return { route: '/premium-chart', contract: first };
+  const words = signal.instrument.split(' ');
+  const contract = words[0] ?? signal.instrument;
+  const side = sides[words[words.length - 1] ?? ''];
+  return side === undefined
+    ? { route: '/premium-chart', contract }
+    : { route: '/premium-chart', contract, side };
 }

@@ -71,8 +71,13 @@ describe('signal detail texts', () => {
 
   it.each([
     [reliance, { route: '/analyse', symbol: 'RELIANCE' }],
-    [byId('p2'), { route: '/premium-chart', contract: 'BANK' }],
-    [byId('p6'), { route: '/premium-chart', contract: 'CRUDEOIL' }],
+    [byId('p2'), { route: '/premium-chart', contract: 'BANK', side: 'call' }],
+    [byId('p3'), { route: '/premium-chart', contract: 'SENSEX', side: 'put' }],
+    [byId('p6'), { route: '/premium-chart', contract: 'CRUDEOIL', side: 'call' }],
+    [
+      { ...byId('p2'), instrument: 'NIFTY FUT' },
+      { route: '/premium-chart', contract: 'NIFTY' },
+    ],
   ])('opens the chart of %#', (signal, target) => {
     expect(chartTarget(signal)).toEqual(target);
   });
