@@ -1,3 +1,5 @@
+import { NotoSansDevanagari_800ExtraBold } from '@expo-google-fonts/noto-sans-devanagari/800ExtraBold';
+import { NotoSansGujarati_800ExtraBold } from '@expo-google-fonts/noto-sans-gujarati/800ExtraBold';
 import {
   PlusJakartaSans_400Regular,
   PlusJakartaSans_500Medium,
@@ -13,6 +15,9 @@ export const AppFontFiles = {
   PlusJakartaSans_600SemiBold,
   PlusJakartaSans_700Bold,
   PlusJakartaSans_800ExtraBold,
+  // Plus Jakarta Sans has no Indian scripts; these draw the language names (see script-fonts).
+  NotoSansDevanagari_800ExtraBold,
+  NotoSansGujarati_800ExtraBold,
 } as const;
 
 export type FontWeight = 400 | 500 | 600 | 700 | 800;

@@ -1,0 +1,19 @@
+import { AppFontFiles } from '../app-fonts';
+import { boldFontFor } from '../script-fonts';
+
+describe('boldFontFor', () => {
+  it.each([
+    ['English', 'PlusJakartaSans_800ExtraBold'],
+    ['ગુજરાતી', 'NotoSansGujarati_800ExtraBold'],
+    ['हिन्दी', 'NotoSansDevanagari_800ExtraBold'],
+  ])('draws %s in %s', (text, family) => {
+    expect(boldFontFor(text)).toEqual({ fontFamily: family });
+  });
+
+  it('only names faces that the app loads at start-up', () => {
+    // A family that is not loaded draws in the platform's fallback, which may have no glyphs.
+    for (const text of ['English', 'ગુજરાતી', 'हिन्दी']) {
+      expect(Object.keys(AppFontFiles)).toContain(boldFontFor(text).fontFamily);
+    }
+  });
+});
