@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
 
 // The road a first-time user takes: splash, onboarding, login (and a look at registration),
@@ -65,6 +66,7 @@ describe('entry road', () => {
     await page.getByLabel('Tarvin Trade Pro bull mascot').waitFor();
     await fontsReady(page);
     await shot(page, 'entry-splash');
+    await expectNoAxeViolations(page, 'splash');
 
     await page.clock.runFor(1599);
     expect(await page.getByText('Every call shows').count()).toBe(0);
@@ -95,6 +97,7 @@ describe('entry road', () => {
     await page.getByText('Welcome back').waitFor();
     expect(new URL(page.url()).pathname).toBe('/login');
     await shot(page, 'entry-login');
+    await expectNoAxeViolations(page, 'login');
 
     // Splash and onboarding replaced themselves: going back leaves the app instead.
     await page.goBack();
@@ -109,6 +112,7 @@ describe('entry road', () => {
     await page.getByText('Enter a valid email').waitFor();
     await page.getByText('Enter your password').waitFor();
     await shot(page, 'entry-login-errors');
+    await expectNoAxeViolations(page, 'login with errors');
 
     await page.getByRole('button', { name: 'Create account' }).click();
     await page.getByText('Create your account').waitFor();

@@ -93,6 +93,13 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     }
   });
   page.on('pageerror', (error) => record.errors.push(`${error.name}: ${error.message}`));
+  // Kept before the fake clock goes in, so page-side tools (the axe check) still run while the
+  // app's own timers are held.
+  await context.addInitScript(() => {
+    Object.defineProperty(window, '__e2eRealTimers', {
+      value: { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout },
+    });
+  });
   if (options.pausedClockAt) {
     await context.clock.install({ time: options.pausedClockAt });
     await context.clock.pauseAt(options.pausedClockAt);
