@@ -1,0 +1,104 @@
+// The Analyse page while it counts down and refreshes, from a browser trace: main-thread time
+// (every task on the page's main thread: script, style, layout, paint, GC) per countdown second,
+// and the extra time of the second that carries a silent refresh whose every price moved.
+import { phonePage, seen } from './browser.mjs';
+
+const ANALYSE_CONTENT = 'Key levels';
+const FIELD_HINT = 'Stock or index, e.g. RELIANCE';
+const PILL = /^LIVE · (\d+)s$/;
+
+/** In the page: a user-timing mark "pill:N" whenever the live pill's count changes. */
+function markPill(pattern) {
+  const test = new RegExp(pattern);
+  let last = '';
+  let pill = null;
+  const find = () =>
+    Array.from(document.querySelectorAll('div')).find((e) => test.test(e.textContent ?? ''));
+  new MutationObserver(() => {
+    if (!pill || !pill.isConnected) pill = find() ?? null;
+    const text = pill?.textContent ?? '';
+    if (text !== last && test.test(text)) {
+      last = text;
+      performance.mark(`pill:${text.match(test)[1]}`);
+    }
+  }).observe(document.body, { subtree: true, characterData: true, childList: true });
+}
+
+/** Main-thread busy time in [from, to] (µs trace clock), overlapping tasks counted once. */
+export function busy(tasks, from, to) {
+  let total = 0;
+  let reach = from;
+  for (const task of tasks) {
+    const start = Math.max(task.start, reach);
+    const end = Math.min(task.end, to);
+    if (end > start) {
+      total += end - start;
+      reach = end;
+    }
+  }
+  return total / 1000;
+}
+
+/** The page's main-thread tasks and its pill marks, from a trace. */
+export function readTrace(trace) {
+  const events = trace.traceEvents ?? trace;
+  const marks = events
+    .filter((e) => e.cat?.includes('blink.user_timing') && e.name?.startsWith('pill:'))
+    .sort((a, b) => a.ts - b.ts);
+  if (marks.length === 0) throw new Error('the trace holds no countdown marks');
+  const { pid, tid } = marks[0];
+  const tasks = events
+    .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === tid)
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .sort((a, b) => a.start - b.start);
+  const seconds = marks.map((m) => ({ count: Number(m.name.slice(5)), ts: m.ts }));
+  return { tasks, seconds };
+}
+
+/** Per-second cost of plain ticks and the extra cost of the refresh second, in ms. */
+export function liveCosts({ tasks, seconds }) {
+  const half = 500_000;
+  const costOf = (s) => busy(tasks, s.ts - half, s.ts + half);
+  // The refresh is the 15 that follows a 1; plain seconds are the ones whose neighbours are
+  // plain too, so a refresh's work never leaks into them.
+  const refreshAt = seconds.findIndex((s, i) => s.count === 15 && seconds[i - 1]?.count === 1);
+  if (refreshAt < 0) throw new Error('no refresh was seen while tracing');
+  const plain = seconds
+    .filter((s, i) => i > 0 && i < seconds.length - 1 && Math.abs(i - refreshAt) > 1)
+    .map(costOf)
+    .sort((a, b) => a - b);
+  const perSecond = plain[Math.floor(plain.length / 2)];
+  return { perSecond, refresh: costOf(seconds[refreshAt]) - perSecond };
+}
+
+/** One load of /analyse, traced through a countdown and the refresh at its end. */
+export async function liveRun(browser, site, cpu) {
+  const run = await phonePage(browser, { cpu, watches: [['content', ANALYSE_CONTENT]] });
+  try {
+    const { page } = run;
+    await page.goto(`${site}/analyse`);
+    await seen(page, 'content');
+    // Another symbol in the field: the next refresh brings a series where every price moved.
+    await page.getByPlaceholder(FIELD_HINT).fill('RELIANCE');
+    await page.evaluate(markPill, PILL.source);
+    await page.waitForTimeout(300);
+    const left = await page.evaluate(
+      (pattern) =>
+        Number(
+          Array.from(document.querySelectorAll('div'))
+            .map((e) => (e.textContent ?? '').match(new RegExp(pattern)))
+            .find(Boolean)?.[1] ?? 15,
+        ),
+      PILL.source,
+    );
+    await browser.startTracing(page, {
+      categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    });
+    // Nothing touches the page meanwhile: the countdown runs out, refreshes, and ticks twice more.
+    await page.waitForTimeout((left + 2.6) * 1000);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
+    return liveCosts(readTrace(trace));
+  } finally {
+    await run.close();
+  }
+}
