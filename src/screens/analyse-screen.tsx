@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../app/routes';
-import { AppColors } from '../theme/app-colors';
+import { _cleanSymbol } from '../utils/clean-symbol';
 import { BackHeader } from '../widgets/common/back-header';
 import { PageBody } from '../widgets/common/page-body';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { TabTitle } from '../widgets/common/tab-title';
 import { DEFAULT_SYMBOL } from './analyse/analyse-state';
-import { _cleanSymbol } from './analyse/clean-symbol';
 import { Controls } from './analyse/controls';
 import { IndicatorPicker } from './analyse/indicator-picker';
 import { INITIAL_INDICATORS } from './analyse/indicators';
@@ -38,23 +36,15 @@ export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
   const controller = useAnalysis(_cleanSymbol(symbol ?? DEFAULT_SYMBOL));
   const [indicators, setIndicators] = useState(INITIAL_INDICATORS);
   const [picking, setPicking] = useState(false);
-  const insets = useSafeAreaInsets();
 
   const _pickIndicators = useCallback(() => setPicking(true), []);
   const closePicker = useCallback(() => setPicking(false), []);
 
   const pill = <LivePill store={controller.store} onToggle={controller.toggleLive} />;
-  const safeArea = standalone
-    ? {
-        paddingTop: insets.top,
-        paddingBottom: insets.bottom,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-      }
-    : undefined;
 
   return (
-    <View style={[styles.page, safeArea]}>
+    // In the shell the tab's place is already inside the safe area.
+    <ScreenFrame scroll={false} edges={standalone ? undefined : []}>
       <PageBody>
         {_header(standalone, pill)}
         <Controls controller={controller} />
@@ -70,7 +60,7 @@ export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
         onChange={setIndicators}
         onClose={closePicker}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -78,7 +68,3 @@ export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
 export function AnalyseRoute({ route }: NativeStackScreenProps<RootStackParamList, '/analyse'>) {
   return <AnalyseScreen symbol={route.params?.symbol} standalone />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-});

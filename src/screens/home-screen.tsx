@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { AppScope } from '../app/app-scope';
-import type { RootStackParamList } from '../app/routes';
+import { useAppNavigation } from '../app/use-app-navigation';
 import type { UserProfile } from '../data/models';
 import { AsyncView } from '../widgets/common/async-view';
 import { PageBody } from '../widgets/common/page-body';
@@ -39,7 +37,7 @@ type HomePageProps = {
 };
 
 function HomePage({ data, user, onRefresh }: HomePageProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const shell = useMainShell();
 
   const openTool = (tool: Tool) => {

@@ -1,21 +1,19 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../app/app-scope';
-import type { RootStackParamList } from '../app/routes';
-import type { UserProfile } from '../data/models';
+import { useAppNavigation } from '../app/use-app-navigation';
 import { AppColors } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
-import { useAlive } from '../utils/use-alive';
+import { useRequestButton } from '../utils/use-request-button';
 import { AppButton } from '../widgets/common/app-button';
 import { AppTextField } from '../widgets/common/app-text-field';
 import { FieldIconButton } from '../widgets/common/field-icon-button';
 import { useMessages } from '../widgets/common/message-host';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { emailFieldSettings } from './entry/email-field-settings';
 import { ErrorCard } from './login/error-card';
 import { LoginHeader } from './login/login-header';
@@ -29,65 +27,48 @@ type FieldErrors = { email?: string; password?: string };
 
 /** Signs the user in and opens the main shell. */
 export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const state = AppScope.of();
   const repository = AppScope.repo();
   const messages = useMessages();
-  const insets = useSafeAreaInsets();
-  const alive = useAlive();
+  const button = useRequestButton();
   const passwordInput = useRef<TextInput>(null);
-  // Guards against a second press landing before the busy redraw.
-  const running = useRef(false);
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [obscure, setObscure] = useState(true);
-  const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  const stopWith = (message: string) => {
-    running.current = false;
-    setBusy(false);
-    setError(message);
-  };
-
-  const _submit = async () => {
-    if (running.current) return;
-    const checked: FieldErrors = {
-      email: validateEmail(email),
-      password: validateLoginPassword(password),
-    };
-    setFieldErrors(checked);
-    if (checked.email !== undefined || checked.password !== undefined) return;
-
-    running.current = true;
-    setBusy(true);
-    setError(undefined);
-    let profile: UserProfile | undefined;
-    try {
-      profile = await repository.login(email, password);
-    } catch {
-      if (alive.current) stopWith(LOGIN_FAILED);
-      return;
-    }
-    if (!alive.current) return;
-    if (profile === undefined) {
-      stopWith(INVALID_LOGIN);
-      return;
-    }
-    state.signIn(profile);
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/app' }] }));
-  };
+  const _submit = () =>
+    button.run(
+      () => {
+        const checked: FieldErrors = {
+          email: validateEmail(email),
+          password: validateLoginPassword(password),
+        };
+        setFieldErrors(checked);
+        if (checked.email !== undefined || checked.password !== undefined) return undefined;
+        setError(undefined);
+        return repository.login(email, password);
+      },
+      {
+        onAnswer: (profile) => {
+          if (profile === undefined) {
+            setError(INVALID_LOGIN);
+            return;
+          }
+          state.signIn(profile);
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/app' }] }));
+        },
+        onFailure: () => setError(LOGIN_FAILED),
+      },
+    );
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={{ paddingBottom: insets.bottom + 24 }}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
-      <LoginHeader topInset={insets.top} />
+    // The sky panel runs up behind the status bar.
+    <ScreenFrame edges={['bottom', 'left', 'right']} bottomSpace={24}>
+      <LoginHeader />
       <View style={styles.body}>
         <Text accessibilityRole="header" style={styles.headline}>
           Welcome back
@@ -117,7 +98,7 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="go"
-            onSubmitEditing={() => void _submit()}
+            onSubmitEditing={_submit}
             trailing={
               <FieldIconButton
                 icon={obscure ? 'eye-outline' : 'eye-off-outline'}
@@ -134,7 +115,7 @@ export function LoginScreen() {
             onPress={() => messages.show('Password reset is available on the website for now.')}
           />
         </View>
-        <AppButton variant="filled" label="Login" busy={busy} onPress={() => void _submit()} />
+        <AppButton variant="filled" label="Login" busy={button.busy} onPress={_submit} />
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>New here?</Text>
           <AppButton
@@ -144,14 +125,13 @@ export function LoginScreen() {
           />
         </View>
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const text = AppTheme.dark().text;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   body: { paddingHorizontal: 20, paddingTop: 24, gap: 16 },
   headline: text.headline,
   lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: -10 },

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../theme/app-colors';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { BottomBar } from './main-shell/bottom-bar';
 import type { ShellController } from './main-shell/shell-context';
 import { ShellContext, useMainShell } from './main-shell/shell-context';
@@ -13,7 +12,6 @@ import { shellTabs } from './main-shell/tabs';
  * only the current one shows, above a floating bottom bar.
  */
 export function MainShell() {
-  const insets = useSafeAreaInsets();
   const [index, setIndex] = useState(0);
   const current = useRef(0);
   // One controller for the shell's life; its index reads the ref, so it is never stale.
@@ -33,16 +31,18 @@ export function MainShell() {
 
   return (
     <ShellContext.Provider value={controller}>
-      <View style={styles.shell}>
-        <View style={[styles.body, { paddingTop: insets.top }]}>
-          {pages.map((page, position) => (
-            <View key={page.label} style={[styles.page, position !== index && styles.hidden]}>
-              {page.element}
-            </View>
-          ))}
-        </View>
-        <BottomBar tabs={shellTabs} index={index} onSelect={controller.goTo} />
-      </View>
+      {/* The floating bar keeps its own distance from the bottom and the sides. */}
+      <ScreenFrame
+        scroll={false}
+        edges={['top']}
+        footer={<BottomBar tabs={shellTabs} index={index} onSelect={controller.goTo} />}
+      >
+        {pages.map((page, position) => (
+          <View key={page.label} style={[styles.page, position !== index && styles.hidden]}>
+            {page.element}
+          </View>
+        ))}
+      </ScreenFrame>
     </ShellContext.Provider>
   );
 }
@@ -51,8 +51,6 @@ export function MainShell() {
 MainShell.of = useMainShell;
 
 const styles = StyleSheet.create({
-  shell: { flex: 1, backgroundColor: AppColors.background },
-  body: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../app/routes';
-import { AppColors } from '../theme/app-colors';
+import { useAppNavigation } from '../app/use-app-navigation';
 import { AppButton } from '../widgets/common/app-button';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { BrandTitle } from './entry/brand-title';
 import { settledPage } from './onboarding/pager-page';
 import { _SlideView } from './onboarding/slide-view';
@@ -22,8 +19,7 @@ const isWeb = Platform.OS === 'web';
 
 /** Three slides that introduce the app and end on the login screen. */
 export function OnboardingScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,7 +64,22 @@ export function OnboardingScreen() {
   };
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+    // The slides are as wide as the window, so the sides stay unpadded for the pager to line up.
+    <ScreenFrame
+      scroll={false}
+      edges={['top', 'bottom']}
+      footer={
+        <View style={styles.footer}>
+          <StepIndicator current={current} count={_slides.length} />
+          <AppButton
+            variant="filled"
+            label={current >= last ? 'Get started' : 'Next'}
+            trailingIcon="arrow-right"
+            onPress={next}
+          />
+        </View>
+      }
+    >
       <View style={styles.topBar}>
         <BrandTitle size={17} />
         <View style={styles.flex} />
@@ -97,21 +108,11 @@ export function OnboardingScreen() {
           <_SlideView key={slide.mascot} slide={slide} width={width} />
         ))}
       </ScrollView>
-      <View style={styles.footer}>
-        <StepIndicator current={current} count={_slides.length} />
-        <AppButton
-          variant="filled"
-          label={current >= last ? 'Get started' : 'Next'}
-          trailingIcon="arrow-right"
-          onPress={next}
-        />
-      </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   flex: { flex: 1 },
   topBar: {
     height: 48,

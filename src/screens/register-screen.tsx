@@ -1,21 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../app/app-scope';
-import type { RootStackParamList } from '../app/routes';
+import { useAppNavigation } from '../app/use-app-navigation';
 import { AppColors, Tones } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
-import { useAlive } from '../utils/use-alive';
+import { useRequestButton } from '../utils/use-request-button';
 import { AppButton } from '../widgets/common/app-button';
 import { AppTextField } from '../widgets/common/app-text-field';
 import { BackHeader } from '../widgets/common/back-header';
 import { useMessages } from '../widgets/common/message-host';
 import { ProgressLine } from '../widgets/common/progress-line';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { TickBox } from '../widgets/common/tick-box';
 import { emailFieldSettings } from './entry/email-field-settings';
 import { StrengthMeter } from './register/strength-meter';
@@ -35,71 +33,50 @@ type FieldErrors = { name?: string; email?: string; mobile?: string; password?: 
 
 /** First step of a new account: the details, then on to the plans. */
 export function RegisterScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const repository = AppScope.repo();
   const messages = useMessages();
-  const insets = useSafeAreaInsets();
-  const alive = useAlive();
+  const button = useRequestButton();
   const emailInput = useRef<TextInput>(null);
   const mobileInput = useRef<TextInput>(null);
   const passwordInput = useRef<TextInput>(null);
-  // Guards against a second press landing before the busy redraw.
-  const running = useRef(false);
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [mobile, setMobile] = useState('');
   const [password, setPassword] = useState('');
   const [accepted, setAccepted] = useState(false);
-  const [busy, setBusy] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  const _submit = async () => {
-    if (running.current) return;
-    const checked: FieldErrors = {
-      name: validateFullName(name),
-      email: validateEmail(email),
-      mobile: validateMobile(mobile),
-      password: validateNewPassword(password),
-    };
-    setFieldErrors(checked);
-    if (Object.values(checked).some((message) => message !== undefined)) return;
-    if (!accepted) {
-      messages.show('Please accept the risk notice to continue.');
-      return;
-    }
-
-    running.current = true;
-    setBusy(true);
-    try {
-      await repository.register(name.trim(), email.trim(), mobile.trim());
-    } catch {
-      if (!alive.current) return;
-      running.current = false;
-      setBusy(false);
-      messages.show(REGISTER_FAILED);
-      return;
-    }
-    if (!alive.current) return;
-    running.current = false;
-    setBusy(false);
-    navigation.push('/plans');
-  };
+  const _submit = () =>
+    button.run(
+      () => {
+        const checked: FieldErrors = {
+          name: validateFullName(name),
+          email: validateEmail(email),
+          mobile: validateMobile(mobile),
+          password: validateNewPassword(password),
+        };
+        setFieldErrors(checked);
+        if (Object.values(checked).some((message) => message !== undefined)) return undefined;
+        if (!accepted) {
+          messages.show('Please accept the risk notice to continue.');
+          return undefined;
+        }
+        return repository.register(name.trim(), email.trim(), mobile.trim());
+      },
+      {
+        onAnswer: () => navigation.push('/plans'),
+        onFailure: () => messages.show(REGISTER_FAILED),
+      },
+    );
 
   // Opened straight from a web address there is no login page below to go back to.
   const toLogin = () =>
     navigation.canGoBack() ? navigation.goBack() : navigation.replace('/login');
 
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[
-        styles.column,
-        { paddingTop: insets.top + 8, paddingBottom: insets.bottom + 24 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <ScreenFrame contentStyle={styles.column} topSpace={8} bottomSpace={24}>
       <BackHeader title="Step 1 of 2" />
       <View style={styles.steps}>
         <ProgressLine
@@ -177,24 +154,18 @@ export function RegisterScreen() {
         <StrengthMeter password={password} />
       </View>
       <TickBox checked={accepted} onChanged={setAccepted} label={RISK_NOTICE} />
-      <AppButton
-        variant="filled"
-        label="Continue to plans"
-        busy={busy}
-        onPress={() => void _submit()}
-      />
+      <AppButton variant="filled" label="Continue to plans" busy={button.busy} onPress={_submit} />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>Have an account?</Text>
         <AppButton variant="text" label="Login" onPress={toLogin} />
       </View>
-    </ScrollView>
+    </ScreenFrame>
   );
 }
 
 const text = AppTheme.dark().text;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   column: { paddingHorizontal: 20, gap: 16 },
   steps: { flexDirection: 'row', gap: 8 },
   step: { flex: 1 },

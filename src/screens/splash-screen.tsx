@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../app/routes';
+import { useAppNavigation } from '../app/use-app-navigation';
 import { AppColors, Tones, withOpacity } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { Mascot } from '../widgets/common/mascot';
 import { Pill } from '../widgets/common/pill';
+import { ScreenFrame } from '../widgets/common/screen-frame';
 import { SpinnerRing } from '../widgets/common/spinner-ring';
 import { BrandTitle } from './entry/brand-title';
 
@@ -17,8 +15,7 @@ export const SPLASH_MS = 1600;
 
 /** The brand page every run starts on; it hands over to onboarding by itself. */
 export function SplashScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const insets = useSafeAreaInsets();
+  const navigation = useAppNavigation();
 
   useEffect(() => {
     // Cleared on unmount, so a splash closed early never navigates.
@@ -27,44 +24,41 @@ export function SplashScreen() {
   }, [navigation]);
 
   return (
-    <View style={styles.page}>
-      <View pointerEvents="none" style={[styles.disc, styles.mintDisc]} />
-      <View pointerEvents="none" style={[styles.disc, styles.violetDisc]} />
-      <View pointerEvents="none" style={[styles.disc, styles.goldDisc]} />
-      <ScrollView
-        style={styles.fill}
-        contentContainerStyle={[
-          styles.column,
-          { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 20 },
-        ]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.flex} />
-        <View style={styles.middle}>
-          <View style={styles.circle}>
-            <Mascot name="mascot-bull" size={196} label="Tarvin Trade Pro bull mascot" />
-          </View>
-          <View style={styles.title}>
-            <BrandTitle size={30} />
-          </View>
-          <Text style={styles.tagline}>{'Clear market predictions,\neasy to follow.'}</Text>
-          <View style={styles.pills}>
-            <Pill text="Stocks" tone={Tones.sky} solid={false} size={12} />
-            <Pill text="Index F&O" tone={Tones.violet} solid={false} size={12} />
-            <Pill text="Commodity" tone={Tones.gold} solid={false} size={12} />
-          </View>
-          <SpinnerRing size={28} color={Tones.mint.base} strokeWidth={3} />
+    <ScreenFrame
+      backdrop={
+        <>
+          <View pointerEvents="none" style={[styles.disc, styles.mintDisc]} />
+          <View pointerEvents="none" style={[styles.disc, styles.violetDisc]} />
+          <View pointerEvents="none" style={[styles.disc, styles.goldDisc]} />
+        </>
+      }
+      contentStyle={styles.column}
+      topSpace={24}
+      bottomSpace={20}
+    >
+      <View style={styles.flex} />
+      <View style={styles.middle}>
+        <View style={styles.circle}>
+          <Mascot name="mascot-bull" size={196} label="Tarvin Trade Pro bull mascot" />
         </View>
-        <View style={styles.flex} />
-        <Text style={styles.note}>Market analysis for education. Not financial advice.</Text>
-      </ScrollView>
-    </View>
+        <View style={styles.title}>
+          <BrandTitle size={30} />
+        </View>
+        <Text style={styles.tagline}>{'Clear market predictions,\neasy to follow.'}</Text>
+        <View style={styles.pills}>
+          <Pill text="Stocks" tone={Tones.sky} solid={false} size={12} />
+          <Pill text="Index F&O" tone={Tones.violet} solid={false} size={12} />
+          <Pill text="Commodity" tone={Tones.gold} solid={false} size={12} />
+        </View>
+        <SpinnerRing size={28} color={Tones.mint.base} strokeWidth={3} />
+      </View>
+      <View style={styles.flex} />
+      <Text style={styles.note}>Market analysis for education. Not financial advice.</Text>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background, overflow: 'hidden' },
-  fill: { flex: 1 },
   disc: { position: 'absolute' },
   mintDisc: {
     width: 260,

@@ -151,9 +151,3 @@ export function resultViewOf(last: Analysis | undefined, pending: Pending | unde
   }
   return loading;
 }
-
-/** The text a failure shows after "Could not analyse: ". */
-export function failureText(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  return String(reason);
-}

@@ -6,7 +6,7 @@ import { AppButton } from '../../widgets/common/app-button';
 import { AppCard } from '../../widgets/common/app-card';
 import { AppTextField } from '../../widgets/common/app-text-field';
 import { RISK_LEVELS, riskLabel, TIMEFRAMES, timeframeLabel } from './choices';
-import { Dropdown } from './dropdown';
+import { Dropdown } from '../../widgets/common/dropdown';
 import type { AnalysisController } from './use-analysis';
 import { useAnalyseField } from './use-analysis';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Analysis } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-geometry';
+import { ScreenFrame } from '../../widgets/common/screen-frame';
 import { SquareIconButton } from '../../widgets/common/square-icon-button';
 import { TooltipLayer } from '../../widgets/common/tooltip-layer';
 import { ChartArea } from './chart-area';
@@ -29,7 +29,6 @@ export function FullScreenChart({
   onTap,
   onClose,
 }: FullScreenChartProps) {
-  const insets = useSafeAreaInsets();
   const [chartHeight, setChartHeight] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => {
     setChartHeight(Math.floor(event.nativeEvent.layout.height));
@@ -47,17 +46,7 @@ export function FullScreenChart({
     >
       {/* A modal window lies above the app's own tooltip layer, so it brings its own. */}
       <TooltipLayer>
-        <View
-          style={[
-            styles.page,
-            {
-              paddingTop: insets.top,
-              paddingBottom: insets.bottom,
-              paddingLeft: insets.left,
-              paddingRight: insets.right,
-            },
-          ]}
-        >
+        <ScreenFrame scroll={false}>
           <View style={styles.appBar}>
             <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
             <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
@@ -77,14 +66,13 @@ export function FullScreenChart({
               ) : null}
             </View>
           </View>
-        </View>
+        </ScreenFrame>
       </TooltipLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
   appBar: {
     height: 56,
     flexDirection: 'row',

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { AppScope } from '../../app/app-scope';
+import { failureText } from '../../utils/failure-text';
+import { useAlive } from '../../utils/use-alive';
 import type { AnalyseState } from './analyse-state';
-import { failureText, initialAnalyseState, requestOf, tickOutcome } from './analyse-state';
+import { initialAnalyseState, requestOf, tickOutcome } from './analyse-state';
 import type { AnalyseStore } from './analyse-store';
 import { createAnalyseStore } from './analyse-store';
 
@@ -27,7 +29,7 @@ export type AnalysisController = {
 export function useAnalysis(initialSymbol: string): AnalysisController {
   const repository = AppScope.repo();
   const [store] = useState(() => createAnalyseStore(initialAnalyseState(initialSymbol)));
-  const mounted = useRef(false);
+  const mounted = useAlive();
   const started = useRef(false);
   const nextId = useRef(0);
 
@@ -46,11 +48,10 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
         },
       );
     },
-    [repository, store],
+    [repository, store, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     // Effects run after the first frame is on screen, so that frame shows the loading state.
     if (!started.current) {
       started.current = true;
@@ -62,11 +63,8 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
       if (outcome === 'refresh') _analyse({ silent: true });
       else if (outcome === 'count') store.dispatch({ type: 'ticked' });
     }, TICK_MS);
-    return () => {
-      mounted.current = false;
-      clearInterval(timer);
-    };
-  }, [_analyse, store]);
+    return () => clearInterval(timer);
+  }, [_analyse, store, mounted]);
 
   return useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { Tones } from '../../theme/app-colors';
+import { trendTone } from '../../theme/trend-tone';
 import { arrowPct, inr } from '../../utils/format';
 
 /** Largest size of a quote's price; longer prices shrink so they keep to one line. */
@@ -15,7 +15,7 @@ export function quotePrice(price: number): string {
 export function quoteChange(changePct: number): { readonly text: string; readonly color: string } {
   return {
     text: arrowPct(changePct),
-    color: changePct >= 0 ? Tones.mint.base : Tones.coral.bright,
+    color: trendTone(changePct).bright,
   };
 }
 

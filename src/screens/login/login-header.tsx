@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Tones } from '../../theme/app-colors';
 import { Mascot } from '../../widgets/common/mascot';
@@ -6,13 +7,10 @@ import { Mascot } from '../../widgets/common/mascot';
 /** Height of the sky panel below the status bar. */
 const PANEL_HEIGHT = 290;
 
-type LoginHeaderProps = {
-  /** Status bar height; the panel runs up behind it so the sky reaches the top edge. */
-  topInset: number;
-};
-
 /** The sky panel with the waving bull standing on its lower edge. */
-export function LoginHeader({ topInset }: LoginHeaderProps) {
+export function LoginHeader() {
+  // The panel runs up behind the status bar so the sky reaches the top edge.
+  const topInset = useSafeAreaInsets().top;
   return (
     <View style={[styles.panel, { height: PANEL_HEIGHT + topInset, paddingTop: topInset }]}>
       <Mascot name="mascot-bull" size={230} label="Bull mascot waving hello" />

@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { failureText } from '../../utils/failure-text';
+import { useAlive } from '../../utils/use-alive';
 import { AppButton } from './app-button';
 import { AppIcon } from './app-icon';
 
@@ -20,10 +22,6 @@ type Outcome<T> =
   | { readonly kind: 'data'; readonly data: T }
   | { readonly kind: 'failed'; readonly message: string };
 
-function messageOf(failure: unknown): string {
-  return failure instanceof Error ? failure.message : String(failure);
-}
-
 /**
  * Runs a request and shows a spinner until its first answer, then the content, or an error panel
  * with "Try again". Give it a React `key` made of the request's inputs to start afresh.
@@ -31,7 +29,7 @@ function messageOf(failure: unknown): string {
 export function AsyncView<T>({ load, builder }: AsyncViewProps<T>) {
   const [outcome, setOutcome] = useState<Outcome<T>>({ kind: 'waiting' });
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useAlive();
   const loadRef = useRef(load);
 
   useEffect(() => {
@@ -54,16 +52,12 @@ export function AsyncView<T>({ load, builder }: AsyncViewProps<T>) {
     }
     return answer.then(
       (data) => accept({ kind: 'data', data }),
-      (failure: unknown) => accept({ kind: 'failed', message: messageOf(failure) }),
+      (failure: unknown) => accept({ kind: 'failed', message: failureText(failure) }),
     );
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void _reload();
-    return () => {
-      mounted.current = false;
-    };
   }, [_reload]);
 
   if (outcome.kind === 'failed') {
@@ -95,14 +89,7 @@ type ErrorPanelProps = { message: string; onRetry: () => Promise<void> };
 function ErrorPanel({ message, onRetry }: ErrorPanelProps) {
   // Like every button that starts a request, "Try again" spins and ignores presses until it answers.
   const [retrying, setRetrying] = useState(false);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAlive();
 
   const retry = () => {
     setRetrying(true);

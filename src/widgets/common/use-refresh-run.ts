@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useAlive } from '../../utils/use-alive';
 
 /**
  * Runs a refresh handler one at a time and reports whether it is running. The flag drops when
@@ -7,14 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export function useRefreshRun(onRefresh: (() => Promise<unknown>) | undefined) {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useAlive();
 
   const run = useCallback(() => {
     if (onRefresh === undefined || running.current) return;
@@ -26,7 +21,7 @@ export function useRefreshRun(onRefresh: (() => Promise<unknown>) | undefined) {
     };
     // The handler's failure is shown by whoever made the request; here it only ends the spinner.
     Promise.resolve().then(onRefresh).then(settle, settle);
-  }, [onRefresh]);
+  }, [onRefresh, mounted]);
 
   return { refreshing, run };
 }

@@ -2,7 +2,6 @@ import { buildAnalysis } from '../../../data/demo-analysis';
 import type { AnalyseAction, AnalyseState } from '../analyse-state';
 import {
   analyseReducer,
-  failureText,
   initialAnalyseState,
   requestOf,
   resultViewOf,
@@ -183,14 +182,5 @@ describe('Analyse button', () => {
     ],
   ])('is %s', (_name, actions, busy) => {
     expect(run(actions).buttonRequest).toBe(busy);
-  });
-});
-
-describe('failureText', () => {
-  it.each([
-    [new Error('boom'), 'boom'],
-    ['offline', 'offline'],
-  ])('writes %p as %j', (reason, text) => {
-    expect(failureText(reason)).toBe(text);
   });
 });

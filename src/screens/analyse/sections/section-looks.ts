@@ -1,13 +1,7 @@
 import type { Analysis } from '../../../data/models';
 import { riskReward } from '../../../data/models';
-import type { Tone } from '../../../theme/app-colors';
 import { Tones } from '../../../theme/app-colors';
 import { inr } from '../../../utils/format';
-
-/** Up days in mint, down days in coral. */
-export function changeTone(changePct: number): Tone {
-  return changePct < 0 ? Tones.coral : Tones.mint;
-}
 
 // A map rather than an object, so a tone such as "constructor" cannot hit a built-in key.
 const pulseColors: ReadonlyMap<string, string> = new Map([

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppIcon } from '../../widgets/common/app-icon';
+import { AppIcon } from './app-icon';
 import type { Box } from './menu-placement';
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
 
@@ -22,8 +22,9 @@ type DropdownProps<T> = {
   value: T;
   /** Every value, in menu order. */
   values: readonly T[];
-  /** Caps label shown over the value. */
-  label: string;
+  /** Caps label shown over the value; without one the box shows the value alone. */
+  label?: string;
+  /** Receives the value chosen in the menu. */
   onChanged: (value: T) => void;
   /** The text shown for a value. */
   labelOf: (value: T) => string;
@@ -40,7 +41,7 @@ function anchorOf(event: GestureResponderEvent | undefined, width: number, heigh
   return Number.isFinite(x) && Number.isFinite(y) ? { x, y, width, height } : undefined;
 }
 
-/** A labelled drop-down: caps label over the chosen value, opening a menu of every value. */
+/** A drop-down: an optional caps label over the chosen value, opening a menu of every value. */
 export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }: DropdownProps<T>) {
   const [anchor, setAnchor] = useState<Box | undefined>();
   const [open, setOpen] = useState(false);
@@ -81,14 +82,16 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
       <Pressable
         ref={boxRef}
         accessibilityRole="button"
-        accessibilityLabel={`${label}, ${shown}`}
+        accessibilityLabel={label === undefined ? shown : `${label}, ${shown}`}
         aria-expanded={open}
         onPress={onOpen}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
-          {label}
-        </Text>
+        {label === undefined ? null : (
+          <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
+            {label}
+          </Text>
+        )}
         <View style={styles.valueLine}>
           <Text style={styles.value} numberOfLines={1}>
             {shown}
@@ -106,7 +109,9 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Close ${label.toLowerCase()} menu`}
+          accessibilityLabel={
+            label === undefined ? 'Close menu' : `Close ${label.toLowerCase()} menu`
+          }
           onPress={() => setOpen(false)}
           style={styles.backdrop}
         />

@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Dropdown } from '../dropdown';
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+const contracts = ['NIFTY 24200', 'NIFTY 24300', 'SENSEX 76500'] as const;
+
+function renderDropdown(label?: string) {
+  const onChanged = jest.fn();
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Dropdown
+        label={label}
+        value="NIFTY 24300"
+        values={contracts}
+        labelOf={(contract) => `${contract} · exp 06 Nov`}
+        onChanged={onChanged}
+      />
+    </SafeAreaProvider>,
+  );
+  return onChanged;
+}
+
+describe('Dropdown', () => {
+  it('without a caps label shows and names the value alone, and still picks', () => {
+    const onChanged = renderDropdown();
+
+    expect(screen.queryByText('CONTRACT')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'NIFTY 24300 · exp 06 Nov' }));
+    expect(screen.getByRole('menuitem', { name: 'NIFTY 24300 · exp 06 Nov' })).toBeSelected();
+    fireEvent.press(screen.getByRole('menuitem', { name: 'SENSEX 76500 · exp 06 Nov' }));
+    expect(onChanged).toHaveBeenCalledWith('SENSEX 76500');
+    expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('with a caps label shows it over the value and closes from the backdrop', () => {
+    const onChanged = renderDropdown('CONTRACT');
+
+    expect(screen.getByText('CONTRACT')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'CONTRACT, NIFTY 24300 · exp 06 Nov' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close contract menu' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,110 @@
+import type { ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppColors, withOpacity } from '../../theme/app-colors';
+import { shouldCloseSheet, sheetDrag } from './sheet-drag';
+
+type BottomSheetProps = {
+  /** Whether the sheet is open. */
+  visible: boolean;
+  /** Called when the sheet is dragged down, the backdrop tapped or back pressed. */
+  onClose: () => void;
+  /** Accessibility label of the backdrop, which closes the sheet, such as "Close indicators". */
+  closeLabel: string;
+  /** The sheet's content under its drag handle, laid out as a column 12 apart. */
+  children: ReactNode;
+};
+
+/** A sheet that rises from the bottom over a dimmed backdrop and closes when dragged down. */
+export function BottomSheet({ visible, onClose, closeLabel, children }: BottomSheetProps) {
+  const insets = useSafeAreaInsets();
+  const [drag] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (visible) drag.setValue(0);
+  }, [visible, drag]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        // Only a downward drag takes over, so taps on the rows still reach them.
+        onMoveShouldSetPanResponder: (_event, gesture) => sheetDrag(gesture.dx, gesture.dy),
+        onPanResponderMove: (_event, gesture) => drag.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (shouldCloseSheet(gesture.dy, gesture.vy)) {
+            onClose();
+          } else {
+            Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+          }
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+        },
+      }),
+    [drag, onClose],
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      navigationBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.fill}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          onPress={onClose}
+          style={styles.backdrop}
+        />
+        <Animated.View
+          {...pan.panHandlers}
+          style={[
+            styles.sheet,
+            {
+              marginTop: insets.top,
+              marginLeft: insets.left,
+              marginRight: insets.right,
+              paddingBottom: insets.bottom + 20,
+              transform: [{ translateY: drag }],
+            },
+          ]}
+        >
+          <View style={styles.handle} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: withOpacity(AppColors.black, 0.55),
+  },
+  sheet: {
+    backgroundColor: AppColors.surface,
+    borderTopLeftRadius: 22,
+    borderTopRightRadius: 22,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: AppColors.line,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    gap: 12,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: AppColors.lineStrong,
+    marginBottom: 4,
+  },
+});

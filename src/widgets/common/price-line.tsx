@@ -1,0 +1,47 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { trendTone } from '../../theme/trend-tone';
+import { Pill } from './pill';
+
+type PriceLineProps = {
+  /** Muted line over the price, such as "NIFTY · 15m · updated 12:16 PM". */
+  caption?: string;
+  /** The price, already formatted. */
+  price: string;
+  /** Text of the change pill, already formatted, such as "▲ 0.62%". */
+  change: string;
+  /** The signed change that colours the pill: mint from zero up, coral below. */
+  trend: number;
+  /** Placement only (margins). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A large price under an optional caption, with a change pill at the right, bottoms aligned. */
+export function PriceLine({ caption, price, change, trend, style }: PriceLineProps) {
+  return (
+    <View style={[styles.row, style]}>
+      <View style={styles.left}>
+        {caption === undefined ? null : (
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+        )}
+        <Text style={styles.price} numberOfLines={1} adjustsFontSizeToFit>
+          {price}
+        </Text>
+      </View>
+      <Pill text={change} tone={trendTone(trend)} solid={false} size={14} style={styles.change} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  left: { flex: 1, minWidth: 0 },
+  caption: { ...font(500), fontSize: 13, color: AppColors.textMuted },
+  price: { ...font(800), fontSize: 30, color: AppColors.textPrimary, marginTop: 2 },
+  change: { marginBottom: 6 },
+});
