@@ -1,17 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Pending } from '../../../test/pending';
+import { pending } from '../../../test/pending';
 import { useRequestButton } from '../use-request-button';
-
-/** A request whose answer the test hands over when it likes. */
-function pending<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 function setUp() {
   const onAnswer = jest.fn();
@@ -69,8 +60,8 @@ describe('useRequestButton', () => {
   });
 
   it.each([
-    ['answer', (request: ReturnType<typeof pending<string>>) => request.resolve('late')],
-    ['failure', (request: ReturnType<typeof pending<string>>) => request.reject('late')],
+    ['answer', (request: Pending<string>) => request.resolve('late')],
+    ['failure', (request: Pending<string>) => request.reject('late')],
   ])('drops an %s that arrives after the screen has gone', async (_name, settle) => {
     const { hook, press, onAnswer, onFailure } = setUp();
     const request = pending<string>();

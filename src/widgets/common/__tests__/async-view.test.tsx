@@ -1,25 +1,11 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { RefreshControl, Text, View } from 'react-native';
 
+import type { Pending } from '../../../../test/pending';
+import { pending } from '../../../../test/pending';
 import { AppButton } from '../app-button';
 import { AsyncView } from '../async-view';
 import { PageBody } from '../page-body';
-
-type Pending<T> = {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-};
-
-function pending<T>(): Pending<T> {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (reason: unknown) => void = () => undefined;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
 
 /** A repository double: every call hands out the next pending answer, settled by the test. */
 function requests<T>() {
