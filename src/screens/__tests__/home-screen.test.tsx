@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { pullOf } from '../../../test/page-queries';
 import { renderApp } from '../../../test/render-app';
 import { AppState } from '../../app/app-state';
 import { DemoRepository } from '../../data/demo-repository';
@@ -124,17 +125,17 @@ describe('HomeScreen', () => {
     await openHome(true, repository);
 
     await act(async () => {
-      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+      pullOf('Market tools').props.onRefresh();
     });
     expect(tickers).toHaveBeenCalledTimes(2);
     expect(score).toHaveBeenCalledTimes(2);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('24,205')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(pullOf('Market tools').props.refreshing).toBe(true);
 
     await answer();
     expect(screen.getByText('24,205')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(pullOf('Market tools').props.refreshing).toBe(false);
   });
 
   it('shows the error panel when a request fails, and loads again on "Try again"', async () => {

@@ -4,6 +4,8 @@ import { createElement } from 'react';
 import type { AppIconName } from '../../widgets/common/app-icon';
 import { AnalyseScreen } from '../analyse-screen';
 import { HomeScreen } from '../home-screen';
+import { PredictionsScreen } from '../predictions-screen';
+import { SwingScreen } from '../swing-screen';
 import { EmptyTab } from './empty-tab';
 
 export type ShellTab = {
@@ -28,7 +30,7 @@ export const shellTabs: readonly ShellTab[] = [
     label: 'Signals',
     selectedIcon: 'chart-line-variant',
     icon: 'chart-line-variant',
-    page: () => createElement(EmptyTab),
+    page: () => createElement(PredictionsScreen),
   },
   {
     label: 'Analyse',
@@ -40,7 +42,7 @@ export const shellTabs: readonly ShellTab[] = [
     label: 'Swing',
     selectedIcon: 'calendar-month',
     icon: 'calendar-month-outline',
-    page: () => createElement(EmptyTab),
+    page: () => createElement(SwingScreen),
   },
   {
     label: 'Profile',

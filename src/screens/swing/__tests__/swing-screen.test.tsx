@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { pullOf, statBox } from '../../../../test/page-queries';
+import { renderApp } from '../../../../test/render-app';
+import { DemoRepository } from '../../../data/demo-repository';
+import { demoSwingSetups } from '../../../data/demo-signals';
+import type { SwingSetup, SwingStats } from '../../../data/models';
+
+async function answer() {
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+}
+
+/** Counts both swing requests; can answer with setups of its own or fail the record. */
+class SwingDesk extends DemoRepository {
+  setupCalls = 0;
+  statsCalls = 0;
+  failStats = false;
+  constructor(private readonly setups: readonly SwingSetup[] = demoSwingSetups) {
+    super();
+  }
+  override swingSetups(): Promise<readonly SwingSetup[]> {
+    this.setupCalls += 1;
+    return this._wait(this.setups);
+  }
+  override swingStats(): Promise<SwingStats> {
+    this.statsCalls += 1;
+    return this.failStats ? Promise.reject(new Error('Record not reachable')) : super.swingStats();
+  }
+}
+
+function barItem(label: string) {
+  return within(screen.getByTestId('bottom-bar')).getByRole(/^(button|tab)$/, { name: label });
+}
+
+async function openSwing(desk = new SwingDesk()) {
+  renderApp({ initialRoute: '/app', repository: desk });
+  await answer();
+  fireEvent.press(barItem('Swing'));
+  return desk;
+}
+
+function kindTab(label: string) {
+  return screen.getByRole(/^(button|tab)$/, { name: label });
+}
+
+function shownSymbols(): string[] {
+  const symbols = new Set(demoSwingSetups.map((setup) => setup.symbol));
+  return screen
+    .queryAllByText(/^[A-Z]/)
+    .map((node) => node.props.children as unknown)
+    .filter((text): text is string => typeof text === 'string' && symbols.has(text));
+}
+
+describe('SwingScreen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the record and the stock setups with their windows and moves', async () => {
+    await openSwing();
+
+    expect(['Setups', 'Correct', 'Wrong', 'Hit rate'].map(statBox)).toEqual([
+      '12|Setups',
+      '9|Correct',
+      '4|Wrong',
+      '69%|Hit rate',
+    ]);
+    expect(kindTab('Stocks')).toBeSelected();
+    expect(shownSymbols()).toEqual(['RELIANCE', 'LODHA', 'AEGISLOG']);
+    expect(screen.getAllByText('WEEKLY')).toHaveLength(2);
+    expect(screen.getByText('BUY 82%')).toBeOnTheScreen();
+    expect(screen.getAllByText('02 Nov → 10 Nov')).toHaveLength(2);
+    expect(screen.getAllByText('7 days')).toHaveLength(2);
+    expect(screen.getByText('+6.0%')).toBeOnTheScreen();
+    expect(screen.getByText('21 days')).toBeOnTheScreen();
+    expect(screen.getByText('+11.9%')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Swing setups are refreshed every 6 hours. Hold periods are estimates.'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Index F&O', ['NIFTY 24300 CE', 'BANK NIFTY 53000 CE']],
+    ['Stock CE/PE', ['RELIANCE 1460 CE', 'INFY 1480 PE']],
+  ])('the %s tab shows its own kind without a new request', async (label, symbols) => {
+    const desk = await openSwing();
+    fireEvent.press(kindTab(label));
+    expect(shownSymbols()).toEqual(symbols);
+    await answer();
+    expect([desk.setupCalls, desk.statsCalls]).toEqual([1, 1]);
+  });
+
+  it('says so when a group has no setups', async () => {
+    await openSwing(new SwingDesk(demoSwingSetups.filter((setup) => setup.kind === 'stock')));
+    fireEvent.press(kindTab('Index F&O'));
+    expect(screen.getByText('No setups in this group right now.')).toBeOnTheScreen();
+    expect(shownSymbols()).toEqual([]);
+  });
+
+  it('fails as a whole when the record fails, and asks for both again on retry', async () => {
+    const desk = new SwingDesk();
+    desk.failStats = true;
+    await openSwing(desk);
+    expect(screen.getByText('Record not reachable')).toBeOnTheScreen();
+    expect(screen.queryByText('RELIANCE')).toBeNull();
+
+    desk.failStats = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await answer();
+    expect([desk.setupCalls, desk.statsCalls]).toEqual([2, 2]);
+    expect(shownSymbols()).toEqual(['RELIANCE', 'LODHA', 'AEGISLOG']);
+  });
+
+  it('keeps the chosen kind through a pull-to-refresh', async () => {
+    const desk = await openSwing();
+    fireEvent.press(kindTab('Stock CE/PE'));
+    await act(async () => {
+      pullOf('Weekly & monthly').props.onRefresh();
+    });
+    await answer();
+    expect([desk.setupCalls, desk.statsCalls]).toEqual([2, 2]);
+    expect(kindTab('Stock CE/PE')).toBeSelected();
+  });
+
+  it('is reached from the home tile "Weekly / monthly"', async () => {
+    renderApp({ initialRoute: '/app' });
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: 'Weekly / monthly' }));
+    expect(barItem('Swing')).toBeSelected();
+    expect(screen.getByText('Weekly & monthly')).toBeOnTheScreen();
+  });
+});
