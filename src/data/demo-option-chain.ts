@@ -1,7 +1,7 @@
 import type { OptionChainData, OptionRow } from './models';
 
-/** The expiries the demo offers, nearest first; a request without one gets the nearest. */
-export const demoExpiries: readonly string[] = ['06 Nov', '13 Nov', '20 Nov', '27 Nov'];
+// A request that names no expiry gets the nearest one.
+const NEAREST_EXPIRY = '06 Nov';
 
 const STRIKE_COUNT = 9;
 const FIRST_STRIKE = 24000;
@@ -34,7 +34,7 @@ function chainRow(i: number): OptionRow {
  */
 export function buildOptionChain(
   underlying: string,
-  expiry: string = demoExpiries[0] ?? '',
+  expiry: string = NEAREST_EXPIRY,
 ): OptionChainData {
   return {
     symbol: underlying,

@@ -1,6 +1,6 @@
 import { demoCandles } from '../demo-candles';
 import { buildStockForecast } from '../demo-forecast';
-import { buildOptionChain, demoExpiries } from '../demo-option-chain';
+import { buildOptionChain } from '../demo-option-chain';
 import { buildPremiumChart, openInterestSeries, premiumSeed } from '../demo-premium-chart';
 import type { Uniform } from '../seeded-random';
 import { textHash } from '../text-hash';
@@ -66,7 +66,6 @@ describe('buildOptionChain', () => {
   });
 
   it('answers with the expiry asked for, nearest when none is asked, and the same rows', () => {
-    expect(demoExpiries).toEqual(['06 Nov', '13 Nov', '20 Nov', '27 Nov']);
     const later = buildOptionChain('BANK NIFTY', '20 Nov');
     expect(later.expiry).toBe('20 Nov');
     expect(later.rows).toEqual(buildOptionChain('BANK NIFTY').rows);
