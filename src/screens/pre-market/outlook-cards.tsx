@@ -1,0 +1,77 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { IndexOutlook, Ticker } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppCard } from '../../widgets/common/app-card';
+import { GridOf } from '../../widgets/common/grid-of';
+import { LabelValue } from '../../widgets/common/label-value';
+import { SectionTitle } from '../../widgets/common/section-title';
+import { signColor, signedTwo } from './pre-market-texts';
+
+function OutlookCard({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={22} padding={16}>
+      <SectionTitle title={title} />
+      <View style={styles.gap}>
+        <GridOf columns={2} gap={8}>
+          {children}
+        </GridOf>
+      </View>
+    </AppCard>
+  );
+}
+
+/** One tile per index: its bias and the chance of a gap-up open. */
+export function IndexOutlookCard({ indices }: { indices: readonly IndexOutlook[] }) {
+  return (
+    <OutlookCard title="India index outlook">
+      {indices.map((index) => (
+        <LabelValue
+          key={index.name}
+          label={index.name}
+          value={index.bias}
+          valueColor={Tones.mint.base}
+          labelColor={Tones.mint.soft}
+          boxColor={Tones.mint.fill}
+          note={`Gap-up chance ${index.gapUpChance}%`}
+          valueSize={17}
+        />
+      ))}
+    </OutlookCard>
+  );
+}
+
+/** One small box per global market with its change. */
+export function GlobalSignalsCard({ signals }: { signals: readonly Ticker[] }) {
+  return (
+    <OutlookCard title="Global market signals">
+      {signals.map((signal) => (
+        <View key={signal.name} style={styles.signal}>
+          <Text numberOfLines={1} style={styles.name}>
+            {signal.name}
+          </Text>
+          <Text style={[styles.change, { color: signColor(signal.changePct) }]}>
+            {signedTwo(signal.changePct)}%
+          </Text>
+        </View>
+      ))}
+    </OutlookCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 10 },
+  signal: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.background,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    gap: 6,
+  },
+  name: { ...font(700), flex: 1, fontSize: 13, color: AppColors.textPrimary },
+  change: { ...font(800), fontSize: 13 },
+});
