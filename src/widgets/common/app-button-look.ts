@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import type { Tone } from '../../theme/app-colors';
 import { AppColors, withOpacity } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 
@@ -25,16 +26,21 @@ const disabledContent = withOpacity(AppColors.textPrimary, 0.38);
 
 /**
  * Colours and sizes of a button. A busy button keeps its colours so that its spinner reads
- * clearly; a plainly disabled one is greyed.
+ * clearly; a plainly disabled one is greyed. A filled button may take another tone than mint.
  */
-export function appButtonLook(variant: AppButtonVariant, disabled: boolean): AppButtonLook {
+export function appButtonLook(
+  variant: AppButtonVariant,
+  disabled: boolean,
+  tone?: Tone,
+): AppButtonLook {
   const theme = AppTheme.dark().buttons[variant];
+  const toned = variant === 'filled' && tone !== undefined;
   const base: AppButtonLook = {
     minHeight: theme.minHeight,
     minWidth: variant === 'text' ? 44 : 0,
     paddingHorizontal: variant === 'text' ? 8 : 16,
-    fill: theme.fill,
-    content: theme.content,
+    fill: toned ? tone.base : theme.fill,
+    content: toned ? tone.ink : theme.content,
     borderColor: theme.border?.color ?? AppColors.transparent,
     borderWidth: theme.border?.width ?? 0,
     radius: theme.radius,

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { Tone } from '../../theme/app-colors';
 import { withOpacity } from '../../theme/app-colors';
 import type { AppButtonVariant } from './app-button-look';
 import { appButtonLook } from './app-button-look';
@@ -19,6 +20,10 @@ type AppButtonProps = {
   /** A request started by this button is running: disabled, with a spinner instead of the label. */
   busy?: boolean;
   disabled?: boolean;
+  /** Tone of a filled button (its base behind its ink); mint unless given. */
+  tone?: Tone;
+  /** Font size of the label, where the button is smaller than usual. */
+  labelSize?: number;
   /** Placement and size overrides (width, flex, height, borderRadius, margins, alignSelf). */
   style?: StyleProp<ViewStyle>;
 };
@@ -32,9 +37,11 @@ export function AppButton({
   trailingIcon,
   busy = false,
   disabled = false,
+  tone,
+  labelSize,
   style,
 }: AppButtonProps) {
-  const look = appButtonLook(variant, disabled && !busy);
+  const look = appButtonLook(variant, disabled && !busy, tone);
   const inactive = disabled || busy;
   return (
     <Pressable
@@ -67,7 +74,14 @@ export function AppButton({
           {leadingIcon === undefined ? null : (
             <AppIcon name={leadingIcon} size={20} color={look.content} />
           )}
-          <Text numberOfLines={1} style={[look.text, { color: look.content }]}>
+          <Text
+            numberOfLines={1}
+            style={[
+              look.text,
+              { color: look.content },
+              labelSize !== undefined && { fontSize: labelSize },
+            ]}
+          >
             {label}
           </Text>
           {trailingIcon === undefined ? null : (

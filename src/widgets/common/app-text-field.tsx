@@ -37,6 +37,8 @@ type AppTextFieldProps = PassedInputProps & {
   hint?: string;
   /** Icon at the start of the field. */
   leadingIcon?: AppIconName;
+  /** Colour of the leading icon; muted unless given. */
+  iconColor?: string;
   /** Fixed text in front of the input, e.g. a country code. */
   prefix?: string;
   /** View at the end of the field, e.g. a show-password button. */
@@ -61,6 +63,7 @@ export function AppTextField({
   label,
   hint,
   leadingIcon,
+  iconColor = AppColors.textMuted,
   prefix,
   trailing,
   error,
@@ -84,7 +87,7 @@ export function AppTextField({
         ]}
       >
         {leadingIcon === undefined ? null : (
-          <AppIcon name={leadingIcon} size={20} color={AppColors.textMuted} />
+          <AppIcon name={leadingIcon} size={20} color={iconColor} />
         )}
         {prefix === undefined ? null : <Text style={[styles.input, styles.prefix]}>{prefix}</Text>}
         <TextInput

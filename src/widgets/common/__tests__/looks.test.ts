@@ -65,6 +65,17 @@ describe('appButtonLook', () => {
     },
   );
 
+  it('fills a toned button with the tone, and leaves the other variants alone', () => {
+    expect(appButtonLook('filled', false, Tones.violet)).toMatchObject({
+      fill: Tones.violet.base,
+      content: Tones.violet.ink,
+    });
+    expect(appButtonLook('outlined', false, Tones.violet)).toEqual(
+      appButtonLook('outlined', false),
+    );
+    expect(appButtonLook('filled', true, Tones.violet).fill).not.toBe(Tones.violet.base);
+  });
+
   it('greys a disabled button', () => {
     const look = appButtonLook('filled', true);
     expect(look.fill).not.toBe(Tones.mint.base);
