@@ -5,6 +5,9 @@ import { AnalyseRoute } from '../screens/analyse-screen';
 import { LoginScreen } from '../screens/login-screen';
 import { MainShell } from '../screens/main-shell';
 import { OnboardingScreen } from '../screens/onboarding-screen';
+import { OptionChainScreen } from '../screens/option-chain-screen';
+import { PreMarketScreen } from '../screens/pre-market-screen';
+import { PremiumChartRoute } from '../screens/premium-chart-screen';
 import { RegisterScreen } from '../screens/register-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import type { RootStackParamList, RouteName } from './routes';
@@ -24,10 +27,10 @@ export const routeScreens: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/app': MainShell,
   '/analyse': AnalyseRoute,
   '/prediction': SplashScreen,
-  '/option-chain': SplashScreen,
-  '/premium-chart': SplashScreen,
+  '/option-chain': OptionChainScreen,
+  '/premium-chart': PremiumChartRoute,
   '/screener': SplashScreen,
-  '/pre-market': SplashScreen,
+  '/pre-market': PreMarketScreen,
   '/news': SplashScreen,
   '/alerts': SplashScreen,
   '/settings': SplashScreen,

@@ -5,33 +5,31 @@ import type { StockForecast } from '../../data/models';
  * stays shown until the next one arrives, and an answer to a replaced request is dropped.
  */
 export type ForecastSearch = {
-  /** Id of the newest request still waiting, or none. */
+  /** Id of the newest request, while it waits. */
   readonly pending?: number;
-  /** Id the next request gets. */
-  readonly nextId: number;
   readonly shown?:
     | { readonly kind: 'forecast'; readonly forecast: StockForecast }
     | { readonly kind: 'failed'; readonly message: string };
 };
 
-export const idleSearch: ForecastSearch = { nextId: 1 };
+export const idleSearch: ForecastSearch = {};
 
 export type ForecastAction =
-  | { readonly type: 'start' }
+  | { readonly type: 'start'; readonly id: number }
   | { readonly type: 'answer'; readonly id: number; readonly forecast: StockForecast }
   | { readonly type: 'failure'; readonly id: number; readonly message: string };
 
 export function forecastReducer(state: ForecastSearch, action: ForecastAction): ForecastSearch {
   switch (action.type) {
     case 'start':
-      return { ...state, pending: state.nextId, nextId: state.nextId + 1 };
+      return { ...state, pending: action.id };
     case 'answer':
       return action.id === state.pending
-        ? { nextId: state.nextId, shown: { kind: 'forecast', forecast: action.forecast } }
+        ? { shown: { kind: 'forecast', forecast: action.forecast } }
         : state;
     case 'failure':
       return action.id === state.pending
-        ? { nextId: state.nextId, shown: { kind: 'failed', message: action.message } }
+        ? { shown: { kind: 'failed', message: action.message } }
         : state;
   }
 }

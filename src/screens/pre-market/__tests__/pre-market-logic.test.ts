@@ -46,18 +46,17 @@ describe('the forecast search', () => {
   });
 
   it('keeps the last panel while the next request waits, then replaces it', () => {
-    const first = forecastReducer(idleSearch, { type: 'start' });
+    const first = forecastReducer(idleSearch, { type: 'start', id: 1 });
     const shown = forecastReducer(first, { type: 'answer', id: 1, forecast: infy });
-    const waiting = forecastReducer(shown, { type: 'start' });
-    expect(waiting.shown).toEqual({ kind: 'forecast', forecast: infy });
-    expect(waiting.pending).toBe(2);
+    const waiting = forecastReducer(shown, { type: 'start', id: 2 });
+    expect(waiting).toEqual({ pending: 2, shown: { kind: 'forecast', forecast: infy } });
     const next = forecastReducer(waiting, { type: 'answer', id: 2, forecast: tcs });
-    expect(next).toEqual({ nextId: 3, shown: { kind: 'forecast', forecast: tcs } });
+    expect(next).toEqual({ shown: { kind: 'forecast', forecast: tcs } });
   });
 
   it('drops the answer of a replaced request, even when it arrives last', () => {
-    let state = forecastReducer(idleSearch, { type: 'start' });
-    state = forecastReducer(state, { type: 'start' });
+    let state = forecastReducer(idleSearch, { type: 'start', id: 1 });
+    state = forecastReducer(state, { type: 'start', id: 2 });
     state = forecastReducer(state, { type: 'answer', id: 2, forecast: tcs });
     const late = forecastReducer(state, { type: 'answer', id: 1, forecast: infy });
     expect(late).toBe(state);
@@ -66,14 +65,11 @@ describe('the forecast search', () => {
   });
 
   it('shows a failure in place of the panel and is ready for another search', () => {
-    let state = forecastReducer(idleSearch, { type: 'start' });
+    let state = forecastReducer(idleSearch, { type: 'start', id: 1 });
     state = forecastReducer(state, { type: 'answer', id: 1, forecast: infy });
-    state = forecastReducer(state, { type: 'start' });
+    state = forecastReducer(state, { type: 'start', id: 2 });
     state = forecastReducer(state, { type: 'failure', id: 2, message: 'Forecast desk is down' });
-    expect(state).toEqual({
-      nextId: 3,
-      shown: { kind: 'failed', message: 'Forecast desk is down' },
-    });
-    expect(forecastReducer(state, { type: 'start' }).pending).toBe(3);
+    expect(state).toEqual({ shown: { kind: 'failed', message: 'Forecast desk is down' } });
+    expect(forecastReducer(state, { type: 'start', id: 3 }).pending).toBe(3);
   });
 });
