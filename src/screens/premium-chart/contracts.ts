@@ -1,6 +1,7 @@
 import type { ChartSide } from '../../app/routes';
 import type { PremiumChartData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
+import { withoutFifty } from '../../utils/clean-symbol';
 import { fixed } from '../../utils/format';
 
 /** The contracts the chart offers, in picker order; the first is the default. */
@@ -26,7 +27,7 @@ export type StartContract = {
  */
 export function startContract(argument: string | undefined): StartContract {
   if (argument === undefined) return { contract: DEFAULT_CONTRACT };
-  const start = argument.split(' 50').join('');
+  const start = withoutFifty(argument);
   const found = contracts.find((contract) => contract.startsWith(start));
   return found !== undefined
     ? { contract: found }
