@@ -6,9 +6,11 @@ import { LoginScreen } from '../screens/login-screen';
 import { MainShell } from '../screens/main-shell';
 import { OnboardingScreen } from '../screens/onboarding-screen';
 import { OptionChainScreen } from '../screens/option-chain-screen';
+import { PredictionDetailRoute } from '../screens/prediction-detail-screen';
 import { PreMarketScreen } from '../screens/pre-market-screen';
 import { PremiumChartRoute } from '../screens/premium-chart-screen';
 import { RegisterScreen } from '../screens/register-screen';
+import { ScreenerScreen } from '../screens/screener-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import type { RootStackParamList, RouteName } from './routes';
 
@@ -26,10 +28,10 @@ export const routeScreens: { readonly [K in RouteName]: RouteScreen<K> } = {
   '/payment': SplashScreen,
   '/app': MainShell,
   '/analyse': AnalyseRoute,
-  '/prediction': SplashScreen,
+  '/prediction': PredictionDetailRoute,
   '/option-chain': OptionChainScreen,
   '/premium-chart': PremiumChartRoute,
-  '/screener': SplashScreen,
+  '/screener': ScreenerScreen,
   '/pre-market': PreMarketScreen,
   '/news': SplashScreen,
   '/alerts': SplashScreen,

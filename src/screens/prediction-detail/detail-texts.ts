@@ -10,14 +10,11 @@ export function detailLine(signal: Prediction): string {
   return signal.expiry === undefined ? created : `Expiry ${signal.expiry} · ${created}`;
 }
 
-/** The move since entry beside the price: "+5.70 (+5.1%)", mint when at or above the entry. */
-export function movePill(signal: Prediction): { readonly text: string; readonly up: boolean } {
-  const up = signal.current >= signal.entry;
+/** The move since entry beside the price: "+5.70 (+5.1%)". */
+export function moveText(signal: Prediction): string {
+  const sign = signal.current >= signal.entry ? '+' : '';
   const amount = fixed(signal.current - signal.entry, 2);
-  return {
-    text: `${up ? '+' : ''}${amount} (${changeText(signal.entry, signal.current)})`,
-    up,
-  };
+  return `${sign}${amount} (${changeText(signal.entry, signal.current)})`;
 }
 
 export type LadderRow = {

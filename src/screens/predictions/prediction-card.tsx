@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/routes';
+import { useAppNavigation } from '../../app/use-app-navigation';
 import type { Prediction } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -15,7 +13,7 @@ import { ProgressTrack } from './progress-track';
 
 /** One live signal; a tap opens its detail. */
 export function PredictionCard({ prediction }: { prediction: Prediction }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useAppNavigation();
   const look = signalCardLook(prediction.status);
   const status = statusLooks[prediction.status];
   const marketTone = marketLooks[prediction.market].tone;

@@ -17,7 +17,7 @@ export function ProgressTrack({ signal, tone }: ProgressTrackProps) {
   return (
     <View style={styles.track} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {/* The knob tells where the price stands; the bar under it would only say it again. */}
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <ProgressLine value={share} color={tone.base} trackColor={AppColors.line} height={8} />
       </View>
       <View

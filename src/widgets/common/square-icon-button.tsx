@@ -15,10 +15,18 @@ type SquareIconButtonProps = {
   onPressed: () => void;
   /** A small dot at the top right corner, e.g. coral on the alerts bell. */
   dotColor?: string;
+  /** Dimmed and deaf to taps, such as a pager button with no page that way. */
+  disabled?: boolean;
 };
 
 /** A 44 × 44 bordered icon button. */
-export function SquareIconButton({ icon, tooltip, onPressed, dotColor }: SquareIconButtonProps) {
+export function SquareIconButton({
+  icon,
+  tooltip,
+  onPressed,
+  dotColor,
+  disabled = false,
+}: SquareIconButtonProps) {
   const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
   return (
     <View style={styles.wrap}>
@@ -26,11 +34,17 @@ export function SquareIconButton({ icon, tooltip, onPressed, dotColor }: SquareI
         ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={onPressed}
         onLongPress={show}
         onHoverIn={show}
         onHoverOut={hide}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.button,
+          pressed && styles.pressed,
+          disabled && styles.disabled,
+        ]}
       >
         <AppIcon name={icon} size={20} color={AppColors.textPrimary} />
         {dotColor === undefined ? null : (
@@ -55,6 +69,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { backgroundColor: AppColors.line },
+  disabled: { opacity: 0.4 },
   dot: {
     position: 'absolute',
     top: 9,

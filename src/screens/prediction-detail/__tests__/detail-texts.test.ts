@@ -6,7 +6,7 @@ import {
   detailLine,
   ladderRows,
   metrics,
-  movePill,
+  moveText,
   shareText,
 } from '../detail-texts';
 
@@ -28,12 +28,12 @@ describe('signal detail texts', () => {
   });
 
   it.each([
-    ['above the entry', nifty, { text: '+5.70 (+5.1%)', up: true }],
-    ['below the entry', byId('p3'), { text: '-9.90 (-10.4%)', up: false }],
-    ['at the entry', { ...nifty, current: 112.5 }, { text: '+0.00 (+0.0%)', up: true }],
-    ['with no base', { ...nifty, entry: 0, current: 3 }, { text: '+3.00 (—)', up: true }],
+    ['above the entry', nifty, '+5.70 (+5.1%)'],
+    ['below the entry', byId('p3'), '-9.90 (-10.4%)'],
+    ['at the entry', { ...nifty, current: 112.5 }, '+0.00 (+0.0%)'],
+    ['with no base', { ...nifty, entry: 0, current: 3 }, '+3.00 (—)'],
   ])('shows the move since entry %s', (_case, signal, pill) => {
-    expect(movePill(signal)).toEqual(pill);
+    expect(moveText(signal)).toBe(pill);
   });
 
   it('ladders target, now, entry and stop with percents from the entry', () => {
