@@ -29,7 +29,7 @@ function onTop(page: Page) {
 type OnTop = ReturnType<typeof onTop>;
 
 async function openFromHome(page: Page) {
-  await page.getByRole('button', { name: /^NIFTY 50,/ }).click();
+  await page.getByRole('button', { name: 'NIFTY 50 24,205 ▲ 0.62%', exact: true }).click();
   await onTop(page).getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

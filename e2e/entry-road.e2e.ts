@@ -54,6 +54,18 @@ function horizontalOverflow(page: Page) {
   });
 }
 
+/** What assistive technology learns of a field: invalid or not, its description, its autofill. */
+function fieldState(page: Page, label: string) {
+  return field(page, label).evaluate((input) => ({
+    invalid: input.getAttribute('aria-invalid'),
+    description: (input.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => document.getElementById(id)?.textContent ?? '')
+      .join(' '),
+    autocomplete: input.getAttribute('autocomplete'),
+  }));
+}
+
 async function stepShows(page: Page, step: number) {
   await page.getByLabel(`Step ${step} of 3`).waitFor();
 }
@@ -78,16 +90,19 @@ describe('entry road', () => {
 
     await stepShows(page, 1);
     await shot(page, 'entry-onboarding-1');
+    await expectNoAxeViolations(page, 'onboarding, slide 1');
 
     await swipe(page, -200);
     await stepShows(page, 2);
     await shot(page, 'entry-onboarding-2');
+    await expectNoAxeViolations(page, 'onboarding, slide 2');
 
     await page.getByRole('button', { name: 'Next' }).click();
     await stepShows(page, 3);
     await page.getByRole('button', { name: 'Get started' }).waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'entry-onboarding-3');
+    await expectNoAxeViolations(page, 'onboarding, slide 3');
 
     await swipe(page, 300);
     await stepShows(page, 2);
@@ -113,16 +128,41 @@ describe('entry road', () => {
     await page.getByText('Enter your password').waitFor();
     await shot(page, 'entry-login-errors');
     await expectNoAxeViolations(page, 'login with errors');
+    expect(await fieldState(page, 'Email')).toEqual({
+      invalid: 'true',
+      description: 'Enter a valid email',
+      autocomplete: 'email',
+    });
+    expect(await fieldState(page, 'Password')).toEqual({
+      invalid: 'true',
+      description: 'Enter your password',
+      autocomplete: 'current-password',
+    });
+    expect(await page.getByRole('alert').allInnerTexts()).toEqual([
+      'Enter a valid email',
+      'Enter your password',
+    ]);
 
     await page.getByRole('button', { name: 'Create account' }).click();
     await page.getByText('Create your account').waitFor();
     expect(new URL(page.url()).pathname).toBe('/register');
+    await page.getByRole('button', { name: 'Continue to plans' }).click();
+    await page.getByText('Enter a 10-digit mobile number').waitFor();
+    await shot(page, 'entry-register-errors');
+    await expectNoAxeViolations(page, 'registration with errors');
+    expect(await fieldState(page, 'Password')).toEqual({
+      invalid: 'true',
+      description: 'Use at least 8 characters',
+      autocomplete: 'new-password',
+    });
     await field(page, 'Full name').fill('Nilo Teshar');
     await field(page, 'Email').fill('nilo@example.com');
     await field(page, 'Mobile number').fill('98765 43210');
     await field(page, 'Password').fill('Abcdefgh');
     await page.getByLabel('Password strength good').waitFor();
     await shot(page, 'entry-register');
+    // Fixed fields keep their message until the next press: the validators run only then.
+    expect((await fieldState(page, 'Password')).invalid).toBe('true');
 
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await page.getByText('Welcome back').waitFor();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
 
 // Signed in through the login form, then the home tab of the main shell: quotes, scorecard,
@@ -33,7 +34,7 @@ async function homeScroll(page: Page, to?: number): Promise<number> {
 
 /** An item of the bottom bar, by its label. */
 function barItem(page: Page, label: string): Locator {
-  return page.getByTestId('bottom-bar').getByRole('button', { name: label, exact: true });
+  return page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
 }
 
 async function colorOf(locator: Locator): Promise<string> {
@@ -66,10 +67,10 @@ describe('home', () => {
     expect(await page.getByText(/^Good (morning|afternoon|evening)$/).count()).toBe(1);
     await page.getByText('Market open · new signals till 2:45 PM').waitFor();
 
-    const nifty = page.getByRole('button', { name: /^NIFTY 50,/ });
+    const nifty = page.getByRole('button', { name: 'NIFTY 50 24,205 ▲ 0.62%', exact: true });
     await nifty.getByText('24,205').waitFor();
     expect(await colorOf(nifty.getByText('▲ 0.62%'))).toBe('rgb(62, 230, 176)');
-    const vix = page.getByRole('button', { name: /^INDIA VIX,/ });
+    const vix = page.getByRole('button', { name: 'INDIA VIX 12.81 ▼ 2.10%', exact: true });
     await vix.getByText('12.81').waitFor();
     expect(await colorOf(vix.getByText('▼ 2.10%'))).toBe('rgb(255, 138, 152)');
 
@@ -82,6 +83,7 @@ describe('home', () => {
       await page.getByRole('button', { name: tool }).waitFor();
     }
     await shot(page, 'home-top');
+    await expectNoAxeViolations(page, 'home');
 
     // The bell's tooltip is drawn over the market status card below it, not hidden under it.
     await page.getByRole('button', { name: 'Alerts' }).hover();

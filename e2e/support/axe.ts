@@ -58,7 +58,7 @@ export async function axeViolations(page: Page): Promise<string[]> {
 function describeViolation(violation: AxeViolation): string {
   const nodes = violation.nodes.map((node) => {
     const summary = (node.failureSummary ?? '').replace(/\s*\n\s*/g, ' ').trim();
-    return `    at ${node.target.map(String).join(' ')}: ${summary}`;
+    return `    - ${node.target.map(String).join(' ')}: ${summary}`;
   });
   const head = `${violation.id} (${violation.impact ?? 'no impact'}): ${violation.help}`;
   return [head, ...nodes].join('\n');

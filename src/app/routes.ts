@@ -104,7 +104,11 @@ export function _route(
 
 /** A web address to the route it opens: the path is the route name. */
 export function routeFromPath(path: string): ResolvedRoute {
-  const [pathname = '/', query = ''] = path.split('?');
+  // As a browser reads an address: the query runs from the first "?" to the fragment's "#".
+  const [address = ''] = path.split('#', 1);
+  const queryStart = address.indexOf('?');
+  const pathname = queryStart < 0 ? address : address.slice(0, queryStart);
+  const query = queryStart < 0 ? '' : address.slice(queryStart + 1);
   const name = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
   const search = new URLSearchParams(query);
   const keys = isRouteName(name) ? (textArguments[name] ?? []) : [];

@@ -93,6 +93,8 @@ export function OnboardingScreen() {
         style={styles.flex}
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
+        // The slides hold no control, so the pager itself takes the keyboard's arrows on the web.
+        focusable={isWeb}
         // A new window width moves the page edges; keep the current slide in view. Only the
         // width counts: a late change of height (fonts, artwork) must not undo a swipe.
         onContentSizeChange={(newWidth) => {

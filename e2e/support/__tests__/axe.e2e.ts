@@ -25,7 +25,7 @@ describe('expectNoAxeViolations', () => {
 
     expect(failure).toMatch(/^faulty page: \d+ accessibility violations\n/);
     expect(failure).toMatch(
-      /\nbutton-name \(critical\): .+\n {4}at #mute: Fix any of the following/,
+      /\nbutton-name \(critical\): .+\n {4}- #mute: Fix any of the following/,
     );
     expect(failure).toContain('\naria-required-parent (critical): ');
   });

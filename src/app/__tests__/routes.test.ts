@@ -58,6 +58,12 @@ describe('web paths', () => {
     ['/premium-chart?side=call', { name: '/premium-chart', params: { side: 'call' } }],
     ['/premium-chart?side=sideways', { name: '/premium-chart' }],
     ['/analyse?side=put', { name: '/analyse' }],
+    // The query is everything after the first "?", up to a "#", decoded as a browser does.
+    ['/analyse?symbol=A?B', { name: '/analyse', params: { symbol: 'A?B' } }],
+    ['/analyse?symbol=A%3FB?C', { name: '/analyse', params: { symbol: 'A?B?C' } }],
+    ['/analyse?symbol=M+M%26M', { name: '/analyse', params: { symbol: 'M M&M' } }],
+    ['/analyse?symbol=TCS#chart', { name: '/analyse', params: { symbol: 'TCS' } }],
+    ['/analyse#x?symbol=TCS', { name: '/analyse' }],
   ])('opens %s as %j', (path, expected) => {
     expect(routeFromPath(path)).toEqual(expected);
   });

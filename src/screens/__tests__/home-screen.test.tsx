@@ -48,10 +48,10 @@ describe('HomeScreen', () => {
     for (const name of ['NIFTY 50', 'BANK NIFTY', 'SENSEX', 'INDIA VIX', 'GOLD']) {
       expect(screen.getByText(name)).toBeTruthy();
     }
-    const nifty = within(screen.getByRole('button', { name: /^NIFTY 50,/ }));
+    const nifty = within(screen.getByRole('button', { name: /^NIFTY 50/ }));
     expect(nifty.getByText('24,205')).toBeTruthy();
     expect(colorOf('▲ 0.62%')).toBe(Tones.mint.base);
-    const vix = within(screen.getByRole('button', { name: /^INDIA VIX,/ }));
+    const vix = within(screen.getByRole('button', { name: /^INDIA VIX/ }));
     expect(vix.getByText('12.81')).toBeTruthy();
     expect(colorOf('▼ 2.10%')).toBe(Tones.coral.bright);
   });
@@ -161,7 +161,7 @@ describe('HomeScreen', () => {
     expect(stack()).toEqual(['/app', '/alerts']);
 
     act(() => navigation.goBack());
-    fireEvent.press(screen.getByRole('button', { name: /^INDIA VIX,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^INDIA VIX/ }));
     expect(stack()).toEqual(['/app', '/analyse']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ symbol: 'INDIA VIX' });
   });

@@ -73,7 +73,7 @@ describe('MainShell.of', () => {
     act(() => shell?.goTo(3));
     expect(shell?.index).toBe(3);
     expect(
-      within(screen.getByTestId('bottom-bar')).getByRole('button', { name: 'Swing' }).props
+      within(screen.getByTestId('bottom-bar')).getByRole('tab', { name: 'Swing' }).props
         .accessibilityState,
     ).toEqual({
       selected: true,

@@ -15,9 +15,9 @@ async function answer() {
   });
 }
 
-/** A bar item; the tab pages may have buttons of the same name. */
+/** A bar item, a tab of the bar; the tab pages may have buttons of the same name. */
 function barItem(label: string) {
-  return within(screen.getByTestId('bottom-bar')).getByRole('button', { name: label });
+  return within(screen.getByTestId('bottom-bar')).getByRole('tab', { name: label });
 }
 
 function selectedTabs(): string[] {
@@ -33,9 +33,10 @@ describe('MainShell', () => {
     await answer();
 
     const bar = within(screen.getByTestId('bottom-bar'))
-      .getAllByRole('button')
-      .map((button) => button.props.accessibilityLabel as string | undefined);
+      .getAllByRole('tab')
+      .map((tab) => tab.props.accessibilityLabel as string | undefined);
     expect(bar).toEqual(labels);
+    expect(screen.getByTestId('bottom-bar').props.role).toBe('tablist');
     expect(selectedTabs()).toEqual(['Home']);
     expect(screen.getByText('Market tools')).toBeOnTheScreen();
   });

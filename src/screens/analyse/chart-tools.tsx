@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 import { AppIcon, type AppIconName } from '../../widgets/common/app-icon';
 import { TooltipBubble } from '../../widgets/common/tooltip-bubble';
+import { selectedButtonState } from '../../widgets/common/selected-state';
 import { useAnchoredTooltip } from '../../widgets/common/use-anchored-tooltip';
 
 type ChartToolProps = {
@@ -14,12 +15,6 @@ type ChartToolProps = {
   readonly active: boolean;
   readonly onPress: () => void;
 };
-
-// A button cannot be selected on the web; a pressed button is how the web says the same.
-const activeState = (active: boolean) =>
-  Platform.OS === 'web'
-    ? ({ 'aria-pressed': active } as const)
-    : ({ 'aria-selected': active } as const);
 
 const toolLooks = {
   active: { fill: Tones.mint.base, icon: Tones.mint.ink, borderWidth: 0 },
@@ -36,7 +31,7 @@ export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
         ref={anchorRef}
         accessibilityRole="button"
         accessibilityLabel={tooltip}
-        {...activeState(active)}
+        {...selectedButtonState(active)}
         onPress={onPress}
         onLongPress={show}
         onHoverIn={show}

@@ -34,13 +34,7 @@ function QuoteCard({ ticker, onOpen }: { ticker: Ticker; onOpen: (name: string) 
   const price = quotePrice(ticker.price);
   const change = quoteChange(ticker.changePct);
   return (
-    <AppCard
-      onTap={() => onOpen(ticker.name)}
-      accessibilityLabel={`${ticker.name}, ${price}, ${change.text}`}
-      radius={18}
-      padding={12}
-      style={styles.card}
-    >
+    <AppCard onTap={() => onOpen(ticker.name)} radius={18} padding={12} style={styles.card}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {ticker.name}
       </Text>

@@ -3,9 +3,11 @@ import { StyleSheet, Text } from 'react-native';
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
+import { useAnnounced } from '../../widgets/common/use-announced';
 
 /** The coral card above the form after a failed sign-in. */
 export function ErrorCard({ text }: { text: string }) {
+  useAnnounced(text);
   return (
     <AppCard color={Tones.coral.fill} borderColor={Tones.coral.edge} padding={14} radius={16}>
       <Text accessibilityRole="alert" style={styles.text}>

@@ -16,7 +16,7 @@ type BottomBarProps = {
 export function BottomBar({ tabs, index, onSelect }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View testID="bottom-bar" style={[styles.bar, barPlacement(insets)]}>
+    <View testID="bottom-bar" role="tablist" style={[styles.bar, barPlacement(insets)]}>
       {tabs.map((tab, position) => (
         <_NavItem
           key={tab.label}

@@ -19,14 +19,13 @@ type NavItemProps = {
   onPress: () => void;
 };
 
-/** One item of the bottom bar: the icon in a pill above the label, one button. */
+/** One item of the bottom bar: the icon in a pill above the label, one tab of the bar. */
 export function _NavItem({ label, icon, selectedIcon, selected, onPress }: NavItemProps) {
   const look = navLook(selected);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="tab"
       accessibilityLabel={label}
-      // react-native-web passes on only the aria form of the state.
       aria-selected={selected}
       onPress={onPress}
       style={styles.item}

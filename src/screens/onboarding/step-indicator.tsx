@@ -15,7 +15,13 @@ type StepIndicatorProps = {
 /** A row of bars: the current one long and mint, the others short dots. */
 export function StepIndicator({ current, count }: StepIndicatorProps) {
   return (
-    <View accessible accessibilityLabel={`Step ${current + 1} of ${count}`} style={styles.row}>
+    // A picture of the step: a label needs a role to be allowed, and "img" reads as one piece.
+    <View
+      accessible
+      role="img"
+      accessibilityLabel={`Step ${current + 1} of ${count}`}
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_, index) => (
         <StepBar key={index} active={index === current} />
       ))}

@@ -8,7 +8,13 @@ import { _strength, strengthBars, strengthLook } from './password-strength';
 export function StrengthMeter({ password }: { password: string }) {
   const look = strengthLook(_strength(password));
   return (
-    <View accessible accessibilityLabel={`Password strength ${look.label}`} style={styles.row}>
+    // One picture of the strength; the bars inside are decoration.
+    <View
+      accessible
+      role="img"
+      accessibilityLabel={`Password strength ${look.label}`}
+      style={styles.row}
+    >
       {strengthBars(password).map((full, index) => (
         <ProgressLine
           key={index}

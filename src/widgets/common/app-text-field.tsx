@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppTheme } from '../../theme/app-theme';
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';
 import { fieldBorderColor } from './field-border';
+import { useAnnounced } from './use-announced';
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -76,7 +77,9 @@ export function AppTextField({
   ...inputProps
 }: AppTextFieldProps) {
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
   const hasError = error !== undefined && error !== '';
+  useAnnounced(hasError ? error : undefined);
   return (
     <View style={styles.column}>
       {label === undefined ? null : <Text style={styles.label}>{label}</Text>}
@@ -98,6 +101,9 @@ export function AppTextField({
           placeholder={hint}
           placeholderTextColor={field.hint}
           accessibilityLabel={accessibilityLabel ?? label ?? hint}
+          // The web names the message by its id; phones read it as the field's hint.
+          aria-invalid={hasError}
+          aria-describedby={hasError ? messageId : undefined}
           accessibilityHint={hasError ? error : undefined}
           selectionColor={Tones.mint.base}
           cursorColor={Tones.mint.base}
@@ -113,7 +119,11 @@ export function AppTextField({
         />
         {trailing}
       </View>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {hasError ? (
+        <Text nativeID={messageId} role="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/app-fonts';
+import { selectedButtonState } from './selected-state';
 import { chipLook } from './chip-look';
 
 type ChoiceChipsProps = {
@@ -24,7 +25,7 @@ export function ChoiceChips({ labels, selected, onChanged, expand }: ChoiceChips
         key={`${index}-${label}`}
         accessibilityRole="button"
         accessibilityLabel={label}
-        aria-selected={isSelected}
+        {...selectedButtonState(isSelected)}
         onPress={() => onChanged(index)}
         style={({ pressed }) => [
           styles.chip,

@@ -14,16 +14,27 @@ type ProgressLineProps = {
   height: number;
   /** Placement only (flex, margins). */
   style?: StyleProp<ViewStyle>;
+  /** What the bar stands for, to accessibility; without one the bar is decoration and hidden. */
+  label?: string;
 };
 
 /** A rounded progress bar. */
-export function ProgressLine({ value, color, trackColor, height, style }: ProgressLineProps) {
+export function ProgressLine({
+  value,
+  color,
+  trackColor,
+  height,
+  style,
+  label,
+}: ProgressLineProps) {
   const share = clampShare(value);
   const radius = height / 2;
   return (
     <View
       accessible
+      aria-hidden={label === undefined}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       style={[styles.track, { height, borderRadius: radius, backgroundColor: trackColor }, style]}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tone } from '../../theme/app-colors';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { selectedButtonState } from './selected-state';
 import { segmentTabLook } from './segment-tab-look';
 
 type SegmentTabsProps = {
@@ -28,7 +29,7 @@ export function SegmentTabs({ labels, selected, onChanged, tones }: SegmentTabsP
             key={`${index}-${label}`}
             accessibilityRole="button"
             accessibilityLabel={label}
-            aria-selected={isSelected}
+            {...selectedButtonState(isSelected)}
             onPress={() => onChanged(index)}
             style={({ pressed }) => [
               styles.tab,

@@ -38,7 +38,7 @@ describe('Analyse screen in the app', () => {
     await advance(350);
     await advance(5000);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Analyse' }));
+      fireEvent.press(screen.getByRole('tab', { name: 'Analyse' }));
     });
 
     const pill = screen.getByLabelText('Live refresh');

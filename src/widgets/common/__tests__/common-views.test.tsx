@@ -56,9 +56,19 @@ describe('ProgressLine', () => {
     [-0.2, '0%', 0],
     [0.25, '25%', 25],
   ] as const)('value %p fills %s', (value, width, now) => {
-    render(<ProgressLine value={value} color="#fff" trackColor="#000" height={6} />);
+    render(
+      <ProgressLine value={value} color="#fff" trackColor="#000" height={6} label="Confidence" />,
+    );
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width });
-    expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(now);
+    expect(
+      screen.getByRole('progressbar', { name: 'Confidence' }).props.accessibilityValue.now,
+    ).toBe(now);
+  });
+
+  it('is hidden from accessibility when it has no label', () => {
+    render(<ProgressLine value={0.5} color="#fff" trackColor="#000" height={6} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('progressbar', { hidden: true })).toHaveProp('aria-hidden', true);
   });
 });
 

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
-import { RefreshControl, Switch, Text } from 'react-native';
+import { AccessibilityInfo, RefreshControl, Switch, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
@@ -193,6 +193,30 @@ describe('AppTextField', () => {
     expect(input).toHaveDisplayValue('a@b.in');
     expect(input.props.keyboardType).toBe('email-address');
     expect(screen.getByText('Enter a valid email')).toHaveStyle({ color: Tones.coral.base });
+  });
+
+  it('marks the field invalid, described by its message, and speaks each new message', () => {
+    // The phone's call is a mock under jest, shared by every test of the file.
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+    announce.mockClear();
+    const { rerender } = render(<EmailField />);
+    const input = screen.getByLabelText('Email');
+    expect(input).toHaveProp('aria-invalid', false);
+    expect(input.props['aria-describedby']).toBeUndefined();
+
+    rerender(<EmailField error="Enter a valid email" />);
+    const message = screen.getByRole('alert');
+    expect(message).toHaveTextContent('Enter a valid email');
+    expect(input).toHaveProp('aria-invalid', true);
+    expect(input.props['aria-describedby']).toBe(message.props.nativeID);
+    expect(input).toHaveProp('accessibilityHint', 'Enter a valid email');
+    // A redraw with the same message says nothing again.
+    rerender(<EmailField error="Enter a valid email" />);
+    expect(announce.mock.calls).toEqual([['Enter a valid email', { queue: true }]]);
+
+    rerender(<EmailField />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(input).toHaveProp('aria-invalid', false);
   });
 
   it('changes only the border colour while focused', () => {
