@@ -86,12 +86,12 @@ export function PredictionDetailScreen({ prediction }: { prediction: Prediction 
           <Text accessibilityRole="header" style={styles.headline}>
             {prediction.instrument}
           </Text>
+          {/* Its own line, full width: beside the change pill it would be cut on a narrow phone. */}
+          <Text style={styles.line}>{detailLine(prediction)}</Text>
           <PriceLine
-            caption={detailLine(prediction)}
             price={inr(prediction.current)}
             change={moveText(prediction)}
             trend={prediction.current - prediction.entry}
-            style={styles.price}
           />
         </View>
         <PriceLadder rows={ladderRows(prediction)} />
@@ -115,7 +115,7 @@ export function PredictionDetailRoute({
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 8 },
   headline: { ...AppTheme.dark().text.headline, fontSize: 26 },
-  price: { marginTop: 8 },
+  line: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 4 },
   note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
   bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12 },
   button: { flex: 1, height: 54 },

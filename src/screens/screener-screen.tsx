@@ -44,9 +44,7 @@ export function ScreenerScreen() {
           onChanged={(index) => setChoice({ strong: index === 0, page: 1 })}
           tones={tabTones}
         />
-        <Text style={styles.subtitle} numberOfLines={1}>
-          {subtitle(strong)}
-        </Text>
+        <Text style={styles.subtitle}>{subtitle(strong)}</Text>
         {answer.rows.map((row, index) => (
           <Row
             key={`${row.symbol}-${index}`}
