@@ -81,10 +81,39 @@ const emptyGeometry: CandleGeometry = {
 
 /**
  * Path coordinates are written with at most 3 decimals: a thousandth of a pixel is invisible and
- * keeps the strings short for long series. The numeric shapes keep full precision.
+ * keeps the strings short for long series. The numeric shapes keep full precision. Rounding by
+ * arithmetic is several times faster than toFixed, which long series feel.
  */
-function svgNumber(value: number): string {
-  return String(Number(value.toFixed(3)));
+export function svgNumber(value: number): string {
+  const rounded = Math.round(value * 1000) / 1000;
+  // Math.round leaves -0 for small negatives; a path has no use for the sign.
+  return String(rounded === 0 ? 0 : rounded);
+}
+
+/**
+ * Candles beyond about one per two pixels cannot be told apart, so longer series are merged
+ * into buckets of consecutive candles: the open of the first, the high and low over the bucket
+ * and the close of the last. Shorter series come back as they are.
+ */
+export function bucketCandles(candles: readonly Candle[], width: number): readonly Candle[] {
+  const most = Math.max(1, Math.floor(width / 2));
+  if (candles.length <= most) return candles;
+  const size = Math.ceil(candles.length / most);
+  const buckets: Candle[] = [];
+  for (let start = 0; start < candles.length; start += size) {
+    const end = Math.min(start + size, candles.length);
+    let high = -Infinity;
+    let low = Infinity;
+    for (let i = start; i < end; i += 1) {
+      const c = candles[i] as Candle;
+      if (c.high > high) high = c.high;
+      if (c.low < low) low = c.low;
+    }
+    const first = candles[start] as Candle;
+    const last = candles[end - 1] as Candle;
+    buckets.push({ open: first.open, high, low, close: last.close });
+  }
+  return buckets;
 }
 
 /** A closed rounded rectangle; the radius must already fit the rectangle. */
@@ -133,12 +162,15 @@ function emaValues(candles: readonly Candle[], period: number): number[] {
 
 /** Turns candles into pixel shapes on a canvas of the given size; an empty list draws nothing. */
 export function candleGeometry(
-  candles: readonly Candle[],
+  series: readonly Candle[],
   width: number,
   height: number,
   emaPeriod?: number,
 ): CandleGeometry {
-  if (candles.length === 0) return emptyGeometry;
+  if (series.length === 0) return emptyGeometry;
+  const candles = bucketCandles(series, width);
+  // Buckets of this many candles each (the last may hold fewer); 1 when nothing was merged.
+  const perBucket = Math.ceil(series.length / candles.length);
 
   const hi = candles.reduce((m, c) => Math.max(m, c.high), -Infinity);
   const lo = candles.reduce((m, c) => Math.min(m, c.low), Infinity);
@@ -206,9 +238,11 @@ export function candleGeometry(
 
   let ema: CandleGeometry['ema'] = null;
   if (emaPeriod !== undefined && candles.length >= 2) {
-    const points = emaValues(candles, emaPeriod).map((v, i): ChartPoint => ({
+    // The average runs over every candle; each bucket shows its value at the bucket's last one.
+    const values = emaValues(series, emaPeriod);
+    const points = candles.map((_, i): ChartPoint => ({
       x: centre(i),
-      y: y(v),
+      y: y(values[Math.min((i + 1) * perBucket, series.length) - 1] as number),
     }));
     const d = points
       .map((p, i) => `${i === 0 ? 'M' : 'L'}${svgNumber(p.x)} ${svgNumber(p.y)}`)

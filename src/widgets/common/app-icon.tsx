@@ -1,12 +1,13 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { CandlestickGlyph, isCustomGlyph, type CustomGlyphName } from './candlestick-glyph';
+import { iconPaths } from './icon-paths';
 
-export type AppIconName = keyof typeof MaterialCommunityIcons.glyphMap | CustomGlyphName;
+export type AppIconName = keyof typeof iconPaths | CustomGlyphName;
 
 type AppIconProps = {
-  /** Symbol from the Material Community set, or one of the app's own glyphs. */
+  /** A Material Design icon from the app's table, or one of the app's own glyphs. */
   name: AppIconName;
   size: number;
   color: string;
@@ -14,20 +15,15 @@ type AppIconProps = {
 
 /** One symbol of the app's icon set; decorative, so hidden from accessibility. */
 export function AppIcon({ name, size, color }: AppIconProps) {
-  if (isCustomGlyph(name)) {
-    return (
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <CandlestickGlyph name={name} size={size} color={color} />
-      </View>
-    );
-  }
   return (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    />
+    <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      {isCustomGlyph(name) ? (
+        <CandlestickGlyph name={name} size={size} color={color} />
+      ) : (
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={iconPaths[name]} fill={color} />
+        </Svg>
+      )}
+    </View>
   );
 }

@@ -1,6 +1,12 @@
 import type { Candle } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
-import { type CandleGeometry, type ChartPoint, candleGeometry } from '../candle-geometry';
+import {
+  bucketCandles,
+  type CandleGeometry,
+  type ChartPoint,
+  candleGeometry,
+  svgNumber,
+} from '../candle-geometry';
 
 const candle = (open: number, high: number, low: number, close: number): Candle => ({
   open,
@@ -200,6 +206,69 @@ describe('candleGeometry grouped paths', () => {
     const g = candleGeometry([candle(1, 3, 0, 2), candle(2, 4, 1, 3)], 200, 100);
     expect(g.wickPaths.map((p) => p.color)).toEqual([Tones.mint.base]);
     expect(g.bodyPaths.map((p) => p.color)).toEqual([Tones.mint.base]);
+  });
+});
+
+describe('long series', () => {
+  it.each`
+    count   | width  | buckets
+    ${48}   | ${356} | ${48}
+    ${178}  | ${356} | ${178}
+    ${179}  | ${356} | ${90}
+    ${4800} | ${356} | ${178}
+    ${3}    | ${2}   | ${1}
+  `('$count candles on $width px draw as $buckets', ({ count, width, buckets }) => {
+    const candles = series(count);
+    const merged = bucketCandles(candles, width);
+    expect(merged).toHaveLength(buckets);
+    if (buckets === count) expect(merged).toBe(candles);
+    expect(candleGeometry(candles, width, 220, 10).candles).toHaveLength(buckets);
+  });
+
+  it('merges open of the first, high and low over the bucket, close of the last', () => {
+    const candles = [
+      candle(10, 12, 9, 11),
+      candle(11, 15, 10, 14),
+      candle(14, 14, 6, 7),
+      candle(7, 9, 5, 8),
+      candle(8, 20, 8, 19),
+    ];
+    // Room for two: buckets of three, the last one shorter.
+    expect(bucketCandles(candles, 4)).toEqual([candle(10, 15, 6, 7), candle(7, 20, 5, 19)]);
+  });
+
+  it('keeps the range, the last close and the average of the whole series', () => {
+    const candles = series(4800);
+    const g = candleGeometry(candles, 356, 216, 10);
+    const tops = g.candles.map((c) => c.wickTop);
+    const bottoms = g.candles.map((c) => c.wickBottom);
+    expect(Math.min(...tops)).toBeCloseTo(8, 9);
+    expect(Math.max(...bottoms)).toBeCloseTo(208, 9);
+
+    const hi = Math.max(...candles.map((c) => c.high));
+    const lo = Math.min(...candles.map((c) => c.low));
+    const y = (v: number) => 8 + ((hi - v) / (hi - lo)) * 200;
+    const last = candles[candles.length - 1] as Candle;
+    expect(g.lastClose?.dashes[0]?.y1).toBeCloseTo(y(last.close), 9);
+    const average = candles.reduce(
+      (previous, c, i) => (i === 0 ? c.close : (2 / 11) * c.close + (9 / 11) * previous),
+      0,
+    );
+    expect(g.ema?.points[g.ema.points.length - 1]?.y).toBeCloseTo(y(average), 9);
+  });
+});
+
+describe('svgNumber', () => {
+  it.each`
+    value        | text
+    ${12}        | ${'12'}
+    ${1.23456}   | ${'1.235'}
+    ${0.1 + 0.2} | ${'0.3'}
+    ${-2.5004}   | ${'-2.5'}
+    ${-0.0001}   | ${'0'}
+    ${1e-7}      | ${'0'}
+  `('writes $value as $text', ({ value, text }) => {
+    expect(svgNumber(value)).toBe(text);
   });
 });
 
