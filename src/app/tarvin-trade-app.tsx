@@ -1,10 +1,9 @@
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppFontFiles } from '../theme/app-fonts';
 import { AppTheme } from '../theme/app-theme';
+import { useAppFonts } from '../theme/use-app-fonts';
 import { MessageHost } from '../widgets/common/message-host';
 import { AppNavigator } from './app-navigator';
 import { AppScope } from './app-scope';
@@ -30,8 +29,7 @@ const title = 'Tarvin Trade Pro';
 
 /** The root view: the one AppState in scope above the whole route stack. */
 export function TarvinTradeApp({ state }: { state: AppState }) {
-  // The typeface loads in the background; text draws in a fallback face until it arrives.
-  useFonts(AppFontFiles);
+  useAppFonts();
   return (
     <SafeAreaProvider>
       <AppScope.Provider state={state}>
