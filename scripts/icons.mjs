@@ -17,7 +17,7 @@ const exportName = (name) =>
 function namesInTable() {
   try {
     const text = readFileSync(tableFile, 'utf8');
-    return [...text.matchAll(/^ {2}'?([a-z0-9-]+)'?: '/gm)].map((m) => m[1]);
+    return [...text.matchAll(/^ {2}'?([a-z0-9-]+)'?:\s/gm)].map((m) => m[1]);
   } catch {
     return [];
   }
