@@ -16,10 +16,8 @@ export function ProgressTrack({ signal, tone }: ProgressTrackProps) {
   const share = progress(signal);
   return (
     <View style={styles.track} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      {/* The knob tells where the price stands; the bar under it would only say it again. */}
-      <View aria-hidden>
-        <ProgressLine value={share} color={tone.base} trackColor={AppColors.line} height={8} />
-      </View>
+      {/* Unlabelled, the bar stays silent: the knob tells where the price stands. */}
+      <ProgressLine value={share} color={tone.base} trackColor={AppColors.line} height={8} />
       <View
         accessible
         accessibilityRole="image"
