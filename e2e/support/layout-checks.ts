@@ -1,14 +1,26 @@
 import type { Page } from 'playwright-core';
 
-/** Every visible element whose right edge goes past the window, as "text: right". */
+/**
+ * Every visible element whose right edge goes past the window, as "text: right". Content of a
+ * row that scrolls sideways counts only when the row itself goes past.
+ */
 export async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
+    const inSidewaysRow = (node: Element) => {
+      for (let up = node.parentElement; up; up = up.parentElement) {
+        if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) {
+          return up.getBoundingClientRect().right <= width + 0.5;
+        }
+      }
+      return false;
+    };
     return Array.from(document.querySelectorAll('body *'))
       .filter((node) => {
         const rect = node.getBoundingClientRect();
         return rect.width > 0 && rect.height > 0 && rect.right > width + 0.5;
       })
+      .filter((node) => !inSidewaysRow(node))
       .map(
         (node) => `${(node.textContent ?? '').slice(0, 30)}: ${node.getBoundingClientRect().right}`,
       );

@@ -97,8 +97,8 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
             style={styles.half}
           />
           <Pressable
+            // Named by its own texts: a label of its own would not match the visible words.
             accessibilityRole="button"
-            accessibilityLabel={`Expiry, ${chain.expiry}`}
             onPress={_pickExpiry}
             style={({ pressed }) => [styles.half, styles.expiry, pressed && styles.pressed]}
           >

@@ -62,6 +62,8 @@ export function PremiumChartScreen({ contract, side }: PremiumChartScreenProps) 
             <BackHeader title="Premium chart" />
             <View style={styles.picker}>
               <Dropdown
+                bare
+                style={styles.fill}
                 value={_contract}
                 values={contracts}
                 onChanged={setContract}
@@ -97,10 +99,14 @@ export function PremiumChartRoute({
 }
 
 const styles = StyleSheet.create({
+  // The box holds the drop-down, which draws no box of its own here.
   picker: {
+    height: 52,
     backgroundColor: AppColors.surface,
     borderColor: AppColors.lineStrong,
     borderWidth: 1,
     borderRadius: 14,
+    overflow: 'hidden',
   },
+  fill: { flex: 1 },
 });

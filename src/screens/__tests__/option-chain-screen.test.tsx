@@ -85,7 +85,7 @@ describe('OptionChainScreen', () => {
   it('asks for the picked expiry, shows it and ticks it; the shown one changes nothing', async () => {
     const { chain } = await openChain();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry, 06 Nov' }));
+    fireEvent.press(screen.getByText('06 Nov ▾'));
     const dates = ['06 Nov', '13 Nov', '20 Nov', '27 Nov'];
     for (const date of dates) {
       expect(screen.getByRole('button', { name: date })).toBeTruthy();
@@ -98,14 +98,14 @@ describe('OptionChainScreen', () => {
     await answer();
     expect(screen.getByText('20 Nov ▾')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry, 20 Nov' }));
+    fireEvent.press(screen.getByText('20 Nov ▾'));
     expect(screen.getByRole('button', { name: '20 Nov', selected: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '06 Nov', selected: false })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '20 Nov' }));
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.queryByRole('button', { name: '27 Nov' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Expiry, 20 Nov' }));
+    fireEvent.press(screen.getByText('20 Nov ▾'));
     fireEvent.press(screen.getByRole('button', { name: 'Close expiry' }));
     expect(screen.getByText('20 Nov ▾')).toBeTruthy();
     expect(chain).toHaveBeenCalledTimes(2);

@@ -76,14 +76,15 @@ function BarCell({ share, text, side }: BarCellProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', paddingHorizontal: 6, paddingBottom: 8 },
-  head: { ...font(800), flex: 1, fontSize: 11, letterSpacing: 0.3 },
+  // Every column but the strike takes an equal share, whatever its text.
+  head: { ...font(800), flex: 1, flexBasis: 0, minWidth: 0, fontSize: 11, letterSpacing: 0.3 },
   callHead: { color: Tones.sky.bright },
   strikeHead: { color: AppColors.textMuted },
   putHead: { color: Tones.peach.base },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   centre: { textAlign: 'center' },
-  strike: { flex: 0, width: STRIKE_WIDTH },
+  strike: { flexGrow: 0, flexShrink: 0, flexBasis: STRIKE_WIDTH, width: STRIKE_WIDTH },
   panel: {
     backgroundColor: AppColors.panel,
     borderColor: AppColors.panelLine,
@@ -92,8 +93,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   line: { height: 46, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6 },
-  price: { ...font(800), flex: 1, fontSize: 13, color: AppColors.textPrimary },
-  cell: { flex: 1, height: '100%', justifyContent: 'center' },
+  price: {
+    ...font(800),
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    fontSize: 13,
+    color: AppColors.textPrimary,
+  },
+  cell: { flex: 1, flexBasis: 0, minWidth: 0, height: '100%', justifyContent: 'center' },
   fromLeft: { alignItems: 'flex-start' },
   fromRight: { alignItems: 'flex-end' },
   bar: { position: 'absolute', height: 26, borderRadius: 6 },

@@ -49,9 +49,8 @@ export function GlobalSignalsCard({ signals }: { signals: readonly Ticker[] }) {
     <OutlookCard title="Global market signals">
       {signals.map((signal) => (
         <View key={signal.name} style={styles.signal}>
-          <Text numberOfLines={1} style={styles.name}>
-            {signal.name}
-          </Text>
+          {/* A long name wraps in a narrow box rather than lose its end. */}
+          <Text style={styles.name}>{signal.name}</Text>
           <Text style={[styles.change, { color: signColor(signal.changePct) }]}>
             {signedTwo(signal.changePct)}%
           </Text>

@@ -30,6 +30,8 @@ type DropdownProps<T> = {
   labelOf: (value: T) => string;
   /** Placement only (flex, margins). */
   style?: StyleProp<ViewStyle>;
+  /** Drawn without a box of its own, inside a box the caller draws. */
+  bare?: boolean;
 };
 
 /** Where the box sits on screen, from the tap that opened it; absent when the tap has no position. */
@@ -42,7 +44,15 @@ function anchorOf(event: GestureResponderEvent | undefined, width: number, heigh
 }
 
 /** A drop-down: an optional caps label over the chosen value, opening a menu of every value. */
-export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }: DropdownProps<T>) {
+export function Dropdown<T>({
+  value,
+  values,
+  label,
+  onChanged,
+  labelOf,
+  style,
+  bare = false,
+}: DropdownProps<T>) {
   const [anchor, setAnchor] = useState<Box | undefined>();
   const [open, setOpen] = useState(false);
   const boxRef = useRef<View>(null);
@@ -85,7 +95,7 @@ export function Dropdown<T>({ value, values, label, onChanged, labelOf, style }:
         accessibilityLabel={label === undefined ? shown : `${label}, ${shown}`}
         aria-expanded={open}
         onPress={onOpen}
-        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.box, bare && styles.bare, pressed && styles.pressed]}
       >
         {label === undefined ? null : (
           <Text style={styles.label} numberOfLines={1} ellipsizeMode="tail">
@@ -174,6 +184,15 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
     justifyContent: 'center',
+  },
+  // Fills the caller's box, which gives the place; the padding keeps the text off its edge.
+  bare: {
+    height: '100%',
+    borderWidth: 0,
+    borderRadius: 0,
+    backgroundColor: AppColors.transparent,
+    paddingLeft: 12,
+    paddingRight: 12,
   },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
   // The chevron sits beside the value so the caps label can use the whole width of the box.
