@@ -137,7 +137,7 @@ describe('analyse', () => {
     await menu.waitFor();
     expect(await menu.getByRole('menuitem').count()).toBe(13);
     expect(await dropdown.getAttribute('aria-expanded')).toBe('true');
-    expect(await menu.getByRole('menuitem', { name: '15m' }).getAttribute('aria-selected')).toBe(
+    expect(await menu.getByRole('menuitem', { name: '15m' }).getAttribute('aria-current')).toBe(
       'true',
     );
     // The menu opens over its box, left edges lined up.

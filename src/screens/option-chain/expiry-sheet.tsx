@@ -4,6 +4,7 @@ import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppIcon } from '../../widgets/common/app-icon';
 import { BottomSheet } from '../../widgets/common/bottom-sheet';
+import { selectedButtonState } from '../../widgets/common/selected-state';
 import { chainExpiries } from './chain-state';
 
 type ExpirySheetProps = {
@@ -28,7 +29,7 @@ export function ExpirySheet({ visible, current, onClose }: ExpirySheetProps) {
             key={date}
             accessibilityRole="button"
             accessibilityLabel={date}
-            aria-selected={ticked}
+            {...selectedButtonState(ticked)}
             onPress={() => onClose(date)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >

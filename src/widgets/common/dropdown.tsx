@@ -16,6 +16,7 @@ import { font } from '../../theme/app-fonts';
 import { AppIcon } from './app-icon';
 import type { Box } from './menu-placement';
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
+import { selectedItemState } from './selected-state';
 
 type DropdownProps<T> = {
   /** The selected value. */
@@ -153,7 +154,7 @@ export function Dropdown<T>({
                   key={labelOf(item)}
                   accessibilityRole="menuitem"
                   accessibilityLabel={labelOf(item)}
-                  aria-selected={isSelected}
+                  {...selectedItemState(isSelected)}
                   onPress={() => choose(item)}
                   style={({ pressed }) => [
                     styles.item,

@@ -8,3 +8,12 @@ export const selectedButtonState = (selected: boolean) =>
   Platform.OS === 'web'
     ? ({ 'aria-pressed': selected } as const)
     : ({ 'aria-selected': selected } as const);
+
+/**
+ * The chosen item of a menu: phones announce it selected, while on the web a menu item cannot
+ * carry aria-selected and is marked as the current one.
+ */
+export const selectedItemState = (selected: boolean) =>
+  Platform.OS === 'web'
+    ? ({ 'aria-current': selected } as const)
+    : ({ 'aria-selected': selected } as const);
