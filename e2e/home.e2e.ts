@@ -76,8 +76,9 @@ describe('home', () => {
 
     await page.getByText("TODAY'S SCORECARD").waitFor();
     expect(await page.getByText('12 predictions').count()).toBe(1);
+    // The Signals tab, alive behind Home, has texts of its own such as "Open".
     for (const label of ['Target hit', 'Stop hit', 'Open']) {
-      await page.getByText(label, { exact: true }).waitFor();
+      await page.getByText(label, { exact: true }).filter({ visible: true }).waitFor();
     }
     for (const tool of tools) {
       await page.getByRole('button', { name: tool }).waitFor();
