@@ -14,7 +14,7 @@ const MOUNT_TIMEOUT_MS = 15000;
 
 // Without these Chromium keeps trying to reach its own services, which a closed network refuses.
 // The resolver rule is a second fence: no host name other than the loopback address resolves.
-const CHROMIUM_ARGS = [
+export const CHROMIUM_ARGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -30,6 +30,12 @@ export type OpenAppOptions = {
    * only when the test moves time on: page.clock.runFor(1600) runs every timer due by then.
    */
   readonly pausedClockAt?: Date;
+  /** A laptop-style window of this size (no touch, 1x pixels) instead of the phone. */
+  readonly desktopViewport?: { readonly width: number; readonly height: number };
+  /** Lets the page install the export's service worker, which is blocked otherwise. */
+  readonly serviceWorkers?: boolean;
+  /** Another local server to open the app from, such as one serving a changed export. */
+  readonly baseUrl?: string;
 };
 
 type PageRecord = { readonly errors: string[]; readonly blocked: string[] };
@@ -55,18 +61,20 @@ async function sharedBrowser(): Promise<Browser> {
 
 /** Opens the app at `pathname` in a fresh phone-sized context and waits until React has mounted. */
 export async function openApp(pathname = '/', options: OpenAppOptions = {}): Promise<Page> {
-  const localOrigin = new URL(appUrl()).origin;
+  const pageUrl = new URL(pathname, options.baseUrl ?? appUrl()).href;
+  const localOrigin = new URL(pageUrl).origin;
   const activeBrowser = await sharedBrowser();
+  const desktop = options.desktopViewport;
   const context = await activeBrowser.newContext({
-    viewport: PHONE_VIEWPORT,
-    screen: PHONE_VIEWPORT,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
+    viewport: desktop ?? PHONE_VIEWPORT,
+    screen: desktop ?? PHONE_VIEWPORT,
+    deviceScaleFactor: desktop ? 1 : 2,
+    isMobile: !desktop,
+    hasTouch: !desktop,
     locale: 'en-IN',
     timezoneId: 'Asia/Kolkata',
     colorScheme: 'dark',
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorkers ? 'allow' : 'block',
   });
   openContexts.add(context);
   const page = await context.newPage();
@@ -104,7 +112,7 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     await context.clock.install({ time: options.pausedClockAt });
     await context.clock.pauseAt(options.pausedClockAt);
   }
-  await page.goto(appUrl(pathname), { waitUntil: 'load' });
+  await page.goto(pageUrl, { waitUntil: 'load' });
   try {
     await page.waitForFunction(
       () => (document.getElementById('root')?.childElementCount ?? 0) > 0,

@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppNavigation } from '../app/use-app-navigation';
+import { phoneColumnWidth } from '../theme/app-layout';
 import { AppButton } from '../widgets/common/app-button';
 import { ScreenFrame } from '../widgets/common/screen-frame';
 import { BrandTitle } from './entry/brand-title';
@@ -20,7 +21,8 @@ const isWeb = Platform.OS === 'web';
 /** Three slides that introduce the app and end on the login screen. */
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  // One page is as wide as the app's column, which is narrower than a laptop's window.
+  const width = phoneColumnWidth(useWindowDimensions().width);
   const pager = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const contentWidth = useRef(0);

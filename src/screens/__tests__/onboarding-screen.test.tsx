@@ -2,11 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../../test/render-app';
+import { phoneColumnWidth } from '../../theme/app-layout';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const pageWidth = Dimensions.get('window').width;
+// The test window (750 wide) is wider than the app's column, so a page is the column's width.
+const pageWidth = phoneColumnWidth(Dimensions.get('window').width);
 
 function settleOn(page: number) {
   fireEvent(screen.getByTestId('onboarding-pager'), 'momentumScrollEnd', {

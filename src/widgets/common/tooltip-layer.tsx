@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { createContext, useMemo, useState } from 'react';
+import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -28,6 +28,28 @@ export function TooltipLayer({ children }: { children?: ReactNode }) {
   // Unknown until the bubble has been laid out once; until then it is drawn but not seen.
   const [size, setSize] = useState<BubbleSize | null>(null);
   const window = useWindowDimensions();
+  // Where the layer itself lies in the window: anchors are measured in window coordinates, and
+  // the layer is offset when the app keeps a column narrower than the window.
+  const layerRef = useRef<View>(null);
+  const [frame, setFrame] = useState<ScreenBox | null>(null);
+  const measureFrame = useCallback(() => {
+    layerRef.current?.measureInWindow((x, y, width, height) =>
+      setFrame((current) =>
+        current !== null &&
+        current.x === x &&
+        current.y === y &&
+        current.width === width &&
+        current.height === height
+          ? current
+          : { x, y, width, height },
+      ),
+    );
+  }, []);
+  // A new window size can move the column without resizing it, so no layout event follows.
+  const measured = frame !== null;
+  useEffect(() => {
+    if (measured) measureFrame();
+  }, [measured, measureFrame, window.width, window.height]);
 
   const api = useMemo<TooltipLayerApi>(
     () => ({
@@ -49,16 +71,24 @@ export function TooltipLayer({ children }: { children?: ReactNode }) {
     );
   };
 
+  const bounds = frame ?? { x: 0, y: 0, width: window.width, height: window.height };
+
   return (
     <TooltipLayerContext.Provider value={api}>
-      <View style={styles.fill}>
+      <View ref={layerRef} style={styles.fill} onLayout={measureFrame}>
         {children}
         {shown === null ? null : (
           <TooltipBubble
             text={shown.text}
             onLayout={onLayout}
             placement={
-              size === null ? styles.measuring : tooltipPlacement(shown.anchor, size, window)
+              size === null
+                ? styles.measuring
+                : tooltipPlacement(
+                    { ...shown.anchor, x: shown.anchor.x - bounds.x, y: shown.anchor.y - bounds.y },
+                    size,
+                    bounds,
+                  )
             }
           />
         )}
