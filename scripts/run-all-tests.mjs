@@ -16,7 +16,12 @@ const steps = [
   { name: 'lint: eslint', command: bin('eslint'), args: ['.', '--max-warnings', '0'] },
   { name: 'lint: prettier', command: bin('prettier'), args: ['--check', '.'] },
   { name: 'unit and view tests', command: bin('jest'), args: ['--ci'], env: expoEnv },
-  { name: 'web export', command: bin('expo'), args: ['export', '-p', 'web'], env: expoEnv },
+  {
+    name: 'web export',
+    command: process.execPath,
+    args: [path.join('scripts', 'export-web.mjs')],
+    env: expoEnv,
+  },
   {
     name: 'browser tests',
     command: process.execPath,

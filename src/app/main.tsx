@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { DemoRepository } from '../data/demo-repository';
 import { AppState } from './app-state';
 import { TarvinTradeApp } from './tarvin-trade-app';
+import { startWebUpdates } from './web-updates';
 
 export function main(): void {
   // Light icons on the app's dark background; the navigation bar's "dark" style has light buttons.
@@ -14,7 +15,8 @@ export function main(): void {
     NavigationBar.setStyle('dark');
   }
   const state = new AppState(new DemoRepository());
+  const updates = startWebUpdates();
   registerRootComponent(function Root() {
-    return <TarvinTradeApp state={state} />;
+    return <TarvinTradeApp state={state} updates={updates} />;
   });
 }

@@ -9,6 +9,9 @@ import { AppNavigator } from './app-navigator';
 import { AppScope } from './app-scope';
 import type { AppState } from './app-state';
 import { linking } from './linking';
+import { PhoneColumn } from './phone-column';
+import { UpdateNotice } from './update-notice';
+import type { WebUpdates } from './web-updates';
 
 const theme = AppTheme.dark();
 
@@ -28,22 +31,31 @@ export const navigationTheme: Theme = {
 const title = 'Tarvin Trade Pro';
 
 /** The root view: the one AppState in scope above the whole route stack. */
-export function TarvinTradeApp({ state }: { state: AppState }) {
+export function TarvinTradeApp({
+  state,
+  updates,
+}: {
+  state: AppState;
+  updates?: WebUpdates | null;
+}) {
   useAppFonts();
   return (
     <SafeAreaProvider>
-      <AppScope.Provider state={state}>
-        <MessageHost>
-          <StatusBar style="light" />
-          <NavigationContainer
-            theme={navigationTheme}
-            linking={linking}
-            documentTitle={{ formatter: () => title }}
-          >
-            <AppNavigator />
-          </NavigationContainer>
-        </MessageHost>
-      </AppScope.Provider>
+      <PhoneColumn>
+        <AppScope.Provider state={state}>
+          <MessageHost>
+            <StatusBar style="light" />
+            <NavigationContainer
+              theme={navigationTheme}
+              linking={linking}
+              documentTitle={{ formatter: () => title }}
+            >
+              <AppNavigator />
+            </NavigationContainer>
+            {updates ? <UpdateNotice updates={updates} /> : null}
+          </MessageHost>
+        </AppScope.Provider>
+      </PhoneColumn>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,141 @@
+import { execFileSync } from 'node:child_process';
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import type { Page } from 'playwright-core';
+
+import { CHROMIUM_ARGS, openApp, pageErrors, shot } from './support/browser-app';
+import { e2eChromiumPath } from './support/e2e-run';
+import { DIST_DIR, PROJECT_ROOT } from './support/paths';
+import { startStaticServer } from './support/static-server';
+import type { StaticServer } from './support/static-server';
+
+// The web export as an installed app: after one visit it opens with the network off, deep links
+// included; a newer export is offered on the next visit; Chromium finds it installable.
+// Each test serves its own copy of the export, so one can change it without touching dist/.
+
+let exportDir = '';
+let server: StaticServer | null = null;
+
+beforeEach(async () => {
+  exportDir = await mkdtemp(path.join(os.tmpdir(), 'tarvin-export-'));
+  await cp(DIST_DIR, exportDir, { recursive: true });
+  server = await startStaticServer(exportDir);
+});
+
+afterEach(async () => {
+  await server?.close();
+  server = null;
+  await rm(exportDir, { recursive: true, force: true });
+});
+
+function serverUrl(): string {
+  if (server === null) throw new Error('no server');
+  return server.url;
+}
+
+/** Requests that failed or were refused, as "url: reason". */
+function failedRequests(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (request) => {
+    failed.push(`${request.url()}: ${request.failure()?.errorText ?? 'failed'}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed.push(`${response.url()}: ${response.status()}`);
+  });
+  return failed;
+}
+
+/** Opens the app and waits until its service worker has installed and controls the page. */
+async function installedApp(pathname = '/'): Promise<Page> {
+  const page = await openApp(pathname, { serviceWorkers: true, baseUrl: serverUrl() });
+  // Written with then(): the test's compiler would turn async code into helpers the page lacks.
+  await page.waitForFunction(() =>
+    navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null),
+  );
+  return page;
+}
+
+describe('offline web app', () => {
+  it('opens "/" and a deep link with the network off after one visit', async () => {
+    const page = await installedApp();
+    const failed = failedRequests(page);
+    await page.context().setOffline(true);
+
+    await page.reload();
+    await page.getByText('Clear market predictions,', { exact: false }).waitFor();
+    await page.getByText('Every call shows').waitFor({ timeout: 5000 });
+
+    await page.goto(new URL('/analyse?symbol=INFY', serverUrl()).href);
+    await page.getByText(/^INFY · 15m · updated/).waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await shot(page, 'offline-analyse-infy');
+
+    expect(failed).toEqual([]);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('offers a newer export on the next visit and reloads into it', async () => {
+    const page = await installedApp();
+
+    // A new build: another index.html, and the service worker that lists it.
+    const indexFile = path.join(exportDir, 'index.html');
+    const html = await readFile(indexFile, 'utf8');
+    await writeFile(
+      indexFile,
+      html.replace('</head>', '<meta name="build" content="next" />\n</head>'),
+    );
+    execFileSync(process.execPath, [path.join('scripts', 'offline-web-app.mjs'), exportDir], {
+      cwd: PROJECT_ROOT,
+      stdio: 'pipe',
+    });
+
+    await page.reload();
+    const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
+    await notice.waitFor();
+    await shot(page, 'offline-update-ready');
+    expect(await page.locator('meta[name="build"]').count()).toBe(0);
+
+    await notice.getByRole('button', { name: 'Reload' }).click();
+    await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+    // The page reloads where it stood: by now the splash has handed over to onboarding.
+    await page.getByText('Every call shows').waitFor();
+    expect(await page.getByText('A new version is ready').count()).toBe(0);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('is installable in Chromium: a sound manifest and no installability errors', async () => {
+    // Chromium never offers to install from a private window, which every other test uses.
+    const profile = await mkdtemp(path.join(os.tmpdir(), 'tarvin-profile-'));
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: e2eChromiumPath(),
+      headless: true,
+      args: CHROMIUM_ARGS,
+    });
+    try {
+      const origin = new URL(serverUrl()).origin;
+      await context.route('**', (route) =>
+        new URL(route.request().url()).origin === origin ? route.continue() : route.abort(),
+      );
+      const page = await context.newPage();
+      await page.goto(serverUrl());
+      await page.waitForFunction(() =>
+        navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null),
+      );
+      const cdp = await context.newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      expect(JSON.parse(manifest.data ?? '{}')).toMatchObject({
+        name: 'Tarvin Trade Pro',
+        display: 'standalone',
+        orientation: 'portrait',
+      });
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
+    } finally {
+      await context.close();
+      await rm(profile, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,106 @@
+// Turns a web export into an installable app that works offline: the web manifest and its
+// icons, the links to them in index.html, and a Workbox service worker that precaches the
+// export's own files and answers every page address with index.html.
+// `node scripts/offline-web-app.mjs [export folder]`, dist/ by default; export-web.mjs runs it.
+import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { generateSW } from 'workbox-build';
+
+import { loadThemeColors } from './theme-colors.mjs';
+
+const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+const ICONS = [
+  { file: 'web-icon-192.png', size: 192, purpose: 'any' },
+  { file: 'web-icon-512.png', size: 512, purpose: 'any' },
+  { file: 'web-icon-maskable-512.png', size: 512, purpose: 'maskable' },
+];
+const MANIFEST_FILE = 'manifest.webmanifest';
+const HEAD_LINKS = [
+  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
+  `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}" />`,
+];
+// Metro names every bundle and asset after a hash of its content: a new name is a new file,
+// so those need no revision of their own in the precache list.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
+
+async function webManifest() {
+  const appJson = JSON.parse(await readFile(path.join(projectRoot, 'app.json'), 'utf8'));
+  const { AppColors } = await loadThemeColors();
+  const { web } = appJson.expo;
+  return {
+    id: '/',
+    name: web.name,
+    short_name: web.shortName,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: AppColors.background,
+    theme_color: AppColors.background,
+    icons: ICONS.map((icon) => ({
+      src: `/icons/${icon.file}`,
+      sizes: `${icon.size}x${icon.size}`,
+      type: 'image/png',
+      purpose: icon.purpose,
+    })),
+  };
+}
+
+async function writeManifestAndIcons(exportDir) {
+  await mkdir(path.join(exportDir, 'icons'), { recursive: true });
+  for (const icon of ICONS) {
+    await copyFile(
+      path.join(projectRoot, 'assets', 'icons', icon.file),
+      path.join(exportDir, 'icons', icon.file),
+    );
+  }
+  const manifest = await webManifest();
+  await writeFile(path.join(exportDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+async function linkFromPage(exportDir) {
+  const file = path.join(exportDir, 'index.html');
+  const html = await readFile(file, 'utf8');
+  const missing = HEAD_LINKS.filter((link) => !html.includes(link));
+  if (missing.length === 0) return;
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head> to add the links before`);
+  await writeFile(file, html.replace('</head>', `  ${missing.join('\n    ')}\n  </head>`));
+}
+
+async function writeServiceWorker(exportDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: exportDir,
+    globPatterns: ['**/*'],
+    // Metro's build record, which no page asks for.
+    globIgnores: ['metadata.json'],
+    swDest: path.join(exportDir, 'sw.js'),
+    // The app's own files only: nothing is cached at run time.
+    navigateFallback: '/index.html',
+    dontCacheBustURLsMatching: HASHED_NAME,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    // A new version waits until the user asks for it (the app's "Reload"), so a page never
+    // runs with files from two exports.
+    skipWaiting: false,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  console.log(`service worker: ${count} files precached, ${(size / 1024 / 1024).toFixed(1)} MB`);
+}
+
+/** Adds the manifest, the icons and the service worker to the export in `exportDir`. */
+export async function makeOfflineWebApp(exportDir) {
+  await writeManifestAndIcons(exportDir);
+  await linkFromPage(exportDir);
+  await writeServiceWorker(exportDir);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await makeOfflineWebApp(path.resolve(process.argv[2] ?? path.join(projectRoot, 'dist')));
+}

@@ -1,0 +1,46 @@
+import { useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppTheme } from '../theme/app-theme';
+import { AppButton } from '../widgets/common/app-button';
+import type { WebUpdates } from './web-updates';
+
+/**
+ * Tells the user that a newer version of the web app is installed, with a button that reloads
+ * into it. "Later" puts the bar away for this visit; the next visit offers the version again.
+ */
+export function UpdateNotice({ updates }: { updates: WebUpdates }) {
+  const ready = useSyncExternalStore(updates.subscribe, () => updates.ready);
+  const [dismissed, setDismissed] = useState(false);
+  const insets = useSafeAreaInsets();
+  if (!ready || dismissed) return null;
+  return (
+    <View pointerEvents="box-none" style={[styles.dock, { bottom: insets.bottom + 12 }]}>
+      <View role="status" aria-live="polite" style={styles.bar}>
+        <Text style={styles.text}>A new version is ready</Text>
+        <AppButton variant="text" label="Later" onPress={() => setDismissed(true)} />
+        <AppButton variant="text" label="Reload" onPress={() => updates.apply()} />
+      </View>
+    </View>
+  );
+}
+
+const theme = AppTheme.dark();
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 12, right: 12 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: theme.messageBar.background,
+    borderColor: theme.divider,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingVertical: 6,
+  },
+  text: { ...theme.text.body, color: theme.messageBar.text, flex: 1 },
+});
