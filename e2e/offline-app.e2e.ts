@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { CHROMIUM_ARGS, openApp, pageErrors, shot } from './support/browser-app';
 import { e2eChromiumPath } from './support/e2e-run';
 import { DIST_DIR, PROJECT_ROOT } from './support/paths';
@@ -48,8 +49,8 @@ function failedRequests(page: Page): string[] {
 }
 
 /** Opens the app and waits until its service worker has installed and controls the page. */
-async function installedApp(pathname = '/'): Promise<Page> {
-  const page = await openApp(pathname, { serviceWorkers: true, baseUrl: serverUrl() });
+async function installedApp(options: { pausedClockAt?: Date } = {}): Promise<Page> {
+  const page = await openApp('/', { serviceWorkers: true, baseUrl: serverUrl(), ...options });
   // Written with then(): the test's compiler would turn async code into helpers the page lacks.
   await page.waitForFunction(() =>
     navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null),
@@ -63,7 +64,7 @@ describe('offline web app', () => {
     const failed = failedRequests(page);
     await page.context().setOffline(true);
 
-    await page.reload();
+    await page.goto(serverUrl());
     await page.getByText('Clear market predictions,', { exact: false }).waitFor();
     await page.getByText('Every call shows').waitFor({ timeout: 5000 });
 
@@ -77,7 +78,8 @@ describe('offline web app', () => {
   });
 
   it('offers a newer export on the next visit and reloads into it', async () => {
-    const page = await installedApp();
+    // On a held clock the splash stays put, so every load below shows it.
+    const page = await installedApp({ pausedClockAt: new Date('2026-03-02T09:15:00+05:30') });
 
     // A new build: another index.html, and the service worker that lists it.
     const indexFile = path.join(exportDir, 'index.html');
@@ -95,12 +97,12 @@ describe('offline web app', () => {
     const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
     await notice.waitFor();
     await shot(page, 'offline-update-ready');
+    await expectNoAxeViolations(page, 'update notice');
     expect(await page.locator('meta[name="build"]').count()).toBe(0);
 
     await notice.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
-    // The page reloads where it stood: by now the splash has handed over to onboarding.
-    await page.getByText('Every call shows').waitFor();
+    await page.getByText('Clear market predictions,', { exact: false }).waitFor();
     expect(await page.getByText('A new version is ready').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
