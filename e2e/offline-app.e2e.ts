@@ -107,6 +107,34 @@ describe('offline web app', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it("gives way to the development server, whose own worker removes the export's", async () => {
+    const page = await installedApp();
+    // The same address now serves the development server's worker, as `npm start` does.
+    await cp(path.join(PROJECT_ROOT, 'public', 'sw.js'), path.join(exportDir, 'sw.js'));
+    const indexFile = path.join(exportDir, 'index.html');
+    const html = await readFile(indexFile, 'utf8');
+    await writeFile(
+      indexFile,
+      html.replace('</head>', '<meta name="build" content="dev" />\n</head>'),
+    );
+
+    await page.goto(serverUrl());
+    // The browser looks for a new worker a moment after the visit; then the page reloads.
+    await page.waitForFunction(
+      () =>
+        Promise.all([navigator.serviceWorker.getRegistrations(), caches.keys()]).then(
+          (found) =>
+            found[0].length === 0 &&
+            found[1].length === 0 &&
+            navigator.serviceWorker.controller === null &&
+            document.querySelector('meta[name="build"]') !== null,
+        ),
+      undefined,
+      { polling: 250 },
+    );
+    await page.getByText('Clear market predictions,', { exact: false }).waitFor();
+  });
+
   it('is installable in Chromium: a sound manifest and no installability errors', async () => {
     // Chromium never offers to install from a private window, which every other test uses.
     const profile = await mkdtemp(path.join(os.tmpdir(), 'tarvin-profile-'));
