@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
+import { visible } from './support/on-top';
 
 // The premium chart of one contract: reached from home, from its web path with a contract and
 // a side, switched to the put side, and an argument that names no chart.
@@ -63,6 +64,23 @@ describe('premium chart', () => {
       'true',
     );
     expect(pageErrors(put)).toEqual([]);
+  });
+
+  it('opens on the put side from the chart button of a put signal', async () => {
+    const page = await openApp('/app');
+    await page.getByTestId('bottom-bar').getByRole('tab', { name: 'Signals', exact: true }).click();
+    await visible(page)
+      .getByRole('button')
+      .filter({ has: page.getByText('SENSEX 76500 PE', { exact: true }) })
+      .click();
+    await visible(page).getByRole('button', { name: 'View chart' }).click();
+    await settle(page, 'SENSEX 76500 PE · 5m');
+    expect(await page.getByRole('button', { name: 'PUT (PE)' }).getAttribute('aria-pressed')).toBe(
+      'true',
+    );
+    const url = new URL(page.url());
+    expect([url.pathname, url.searchParams.get('side')]).toEqual(['/premium-chart', 'put']);
+    expect(pageErrors(page)).toEqual([]);
   });
 
   it('charts NIFTY 24200 for an underlying it has no chart for, and says so', async () => {
