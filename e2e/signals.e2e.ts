@@ -154,6 +154,22 @@ describe('signals', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('opens the premium chart of an option signal on its own side', async () => {
+    const page = await openApp('/app');
+    await openSignals(page);
+    await signalCard(page, 'SENSEX 76500 PE').click();
+    await visible(page).getByRole('button', { name: 'View chart' }).click();
+    await visible(page).getByText('SENSEX 76500 PE · 5m').waitFor();
+    const url = new URL(page.url());
+    expect([url.pathname, url.searchParams.get('contract'), url.searchParams.get('side')]).toEqual([
+      '/premium-chart',
+      'SENSEX',
+      'put',
+    ]);
+    await shot(page, 'signal-premium-chart');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('fits a 360-wide phone on the list and the detail', async () => {
     const page = await openApp('/app');
     await page.setViewportSize({ width: 360, height: 780 });
