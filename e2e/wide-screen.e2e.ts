@@ -104,6 +104,34 @@ describe('wide window', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('raises the indicator sheet in the column; only the full-screen chart takes the window', async () => {
+    const page = await openApp('/analyse?symbol=INFY', { desktopViewport: LAPTOP });
+    await page.getByText(/^INFY · 15m · updated/).waitFor();
+    expectCentredColumn(await drawnSpan(page));
+
+    await page.getByRole('button', { name: /^Indicators · / }).click();
+    const sheetTitle = page.getByRole('heading', { name: 'Chart indicators' });
+    await sheetTitle.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'wide-indicator-sheet');
+    const clear = await page.getByRole('button', { name: 'Clear indicators' }).boundingBox();
+    expect(clear).not.toBeNull();
+    if (clear === null) return;
+    expect(clear.x).toBeGreaterThanOrEqual(LAPTOP.width / 2 - 240);
+    expect(clear.x + clear.width).toBeLessThanOrEqual(LAPTOP.width / 2 + 240);
+    await page.keyboard.press('Escape');
+    await sheetTitle.waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Full screen' }).click();
+    const chartSpace = page.getByTestId('full-screen-chart-space');
+    await chartSpace.waitFor();
+    await page.waitForTimeout(400);
+    await shot(page, 'wide-full-screen-chart');
+    const space = await chartSpace.boundingBox();
+    expect(space?.width ?? 0).toBeGreaterThan(1000);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('looks as before in a 390-wide window: the column is the whole window', async () => {
     const page = await openApp('/login');
     await signIn(page);

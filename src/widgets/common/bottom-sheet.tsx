@@ -4,6 +4,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../theme/app-colors';
+import { PHONE_COLUMN_MAX_WIDTH } from '../../theme/app-layout';
 import { shouldCloseSheet, sheetDrag } from './sheet-drag';
 
 type BottomSheetProps = {
@@ -61,22 +62,24 @@ export function BottomSheet({ visible, onClose, closeLabel, children }: BottomSh
           onPress={onClose}
           style={styles.backdrop}
         />
-        <Animated.View
-          {...pan.panHandlers}
-          style={[
-            styles.sheet,
-            {
-              marginTop: insets.top,
-              marginLeft: insets.left,
-              marginRight: insets.right,
-              paddingBottom: insets.bottom + 20,
-              transform: [{ translateY: drag }],
-            },
-          ]}
-        >
-          <View style={styles.handle} />
-          {children}
-        </Animated.View>
+        <View style={styles.column}>
+          <Animated.View
+            {...pan.panHandlers}
+            style={[
+              styles.sheet,
+              {
+                marginTop: insets.top,
+                marginLeft: insets.left,
+                marginRight: insets.right,
+                paddingBottom: insets.bottom + 20,
+                transform: [{ translateY: drag }],
+              },
+            ]}
+          >
+            <View style={styles.handle} />
+            {children}
+          </Animated.View>
+        </View>
       </View>
     </Modal>
   );
@@ -88,6 +91,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     backgroundColor: withOpacity(AppColors.black, 0.55),
   },
+  // In a window wider than a phone the sheet rises within the app's column, not across the window.
+  column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   sheet: {
     backgroundColor: AppColors.surface,
     borderTopLeftRadius: 22,
