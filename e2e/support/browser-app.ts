@@ -36,6 +36,8 @@ export type OpenAppOptions = {
   readonly serviceWorkers?: boolean;
   /** Another local server to open the app from, such as one serving a changed export. */
   readonly baseUrl?: string;
+  /** Refuses every script, to see what the page draws by itself; the app then never mounts. */
+  readonly withoutScripts?: boolean;
 };
 
 type PageRecord = { readonly errors: string[]; readonly blocked: string[] };
@@ -82,6 +84,9 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
   records.set(page, record);
   await context.route('**', (route) => {
     const url = route.request().url();
+    if (options.withoutScripts && route.request().resourceType() === 'script') {
+      return route.abort('blockedbyclient');
+    }
     if (new URL(url).origin === localOrigin) {
       return route.continue();
     }
@@ -113,9 +118,13 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     await context.clock.pauseAt(options.pausedClockAt);
   }
   await page.goto(pageUrl, { waitUntil: 'load' });
+  if (options.withoutScripts) return page;
   try {
     await page.waitForFunction(
-      () => (document.getElementById('root')?.childElementCount ?? 0) > 0,
+      // The page's own splash comes off once the app's first screen is up.
+      () =>
+        (document.getElementById('root')?.childElementCount ?? 0) > 0 &&
+        document.getElementById('static-splash') === null,
       undefined,
       { timeout: MOUNT_TIMEOUT_MS },
     );

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppColors } from '../theme/app-colors';
 import { routeScreens } from './route-table';
+import { ScreenShown } from './static-splash';
 import { routeNames, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -15,6 +16,7 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: RouteName 
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
+      screenLayout={({ children }) => <ScreenShown>{children}</ScreenShown>}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: AppColors.background },
