@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { appRootHidden, expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
 
@@ -80,8 +81,13 @@ describe('analyse', () => {
 
     const pill = top.getByRole('button', { name: 'Live refresh' });
     expect(await pill.getAttribute('aria-pressed')).toBe('true');
-    await pill.getByText(/^LIVE · (1[0-4]|[1-9])s$/).waitFor({ timeout: 5000 });
+    // The button lies over the pill; the count is the pill's own text.
+    await pill
+      .locator('..')
+      .getByText(/^LIVE · (1[0-4]|[1-9])s$/)
+      .waitFor({ timeout: 5000 });
     await shot(page, 'analyse-top');
+    await expectNoAxeViolations(page, 'analyse, loaded');
 
     for (const [name, title] of [
       ['analyse-recommendation', 'TRADE RECOMMENDATION'],
@@ -119,39 +125,47 @@ describe('analyse', () => {
     const pill = page.getByRole('button', { name: 'Live refresh' });
 
     await pill.click();
-    await pill.getByText('LIVE PAUSED').waitFor();
+    await pill.locator('..').getByText('LIVE PAUSED').waitFor();
     expect(await pill.getAttribute('aria-pressed')).toBe('false');
     await page.waitForTimeout(250);
     await shot(page, 'analyse-paused');
     await pill.click();
-    await pill.getByText('LIVE · 15s').waitFor();
+    await pill.locator('..').getByText('LIVE · 15s').waitFor();
   });
 
   it('analyses the timeframe and risk chosen in the drop-downs when Analyse is pressed', async () => {
     const page = await openApp('/analyse');
     await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
 
-    const dropdown = page.getByRole('button', { name: 'TIMEFRAME, 15m' });
+    // Found behind the open menu too, where the page is hidden from assistive technology.
+    const dropdown = page.getByRole('button', { name: 'TIMEFRAME 15m', includeHidden: true });
+    expect(await appRootHidden(page)).toBe(false);
     await dropdown.click();
-    const menu = page.getByRole('menu', { name: 'TIMEFRAME' });
+    const menu = page.getByRole('dialog', { name: 'TIMEFRAME' }).getByRole('menu', {
+      name: 'TIMEFRAME',
+    });
     await menu.waitFor();
-    expect(await menu.getByRole('menuitem').count()).toBe(13);
+    expect(await menu.getByRole('menuitemradio').count()).toBe(13);
     expect(await dropdown.getAttribute('aria-expanded')).toBe('true');
-    expect(await menu.getByRole('menuitem', { name: '15m' }).getAttribute('aria-current')).toBe(
-      'true',
-    );
+    expect(
+      await menu.getByRole('menuitemradio', { checked: true }).getAttribute('aria-label'),
+    ).toBe('15m');
+    // The page behind the open menu is out of reach of a screen reader and of the keyboard.
+    expect(await appRootHidden(page)).toBe(true);
     // The menu opens over its box, left edges lined up.
     await page.waitForTimeout(350);
     const [opened, from] = [await box(menu), await box(dropdown)];
     expect(Math.abs(opened.y - from.y)).toBeLessThan(2);
     expect(Math.abs(opened.x - from.x)).toBeLessThan(2);
     await shot(page, 'analyse-timeframe-menu');
-    await menu.getByRole('menuitem', { name: '1h' }).click();
-    await page.getByRole('button', { name: 'TIMEFRAME, 1h' }).waitFor();
+    await expectNoAxeViolations(page, 'analyse, drop-down open');
+    await menu.getByRole('menuitemradio', { name: '1h' }).click();
+    await page.getByRole('button', { name: 'TIMEFRAME 1h' }).waitFor();
+    expect(await appRootHidden(page)).toBe(false);
 
-    await page.getByRole('button', { name: 'RISK, 1%' }).click();
-    await page.getByRole('menuitem', { name: '2%' }).click();
-    await page.getByRole('button', { name: 'RISK, 2%' }).waitFor();
+    await page.getByRole('button', { name: 'RISK 1%' }).click();
+    await page.getByRole('menuitemradio', { name: '2%' }).click();
+    await page.getByRole('button', { name: 'RISK 2%' }).waitFor();
     expect(await page.getByText('NIFTY · 15m · updated 12:16 PM').count()).toBe(1);
 
     await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('reliance');
@@ -168,8 +182,10 @@ describe('analyse', () => {
     await page.getByRole('heading', { name: 'Chart indicators' }).waitFor();
     await page.getByRole('checkbox', { name: 'SMA 50' }).click();
     await page.getByRole('checkbox', { name: 'VWAP' }).click();
-    await page.getByRole('button', { name: 'Indicators · 3' }).waitFor();
+    await page.getByRole('button', { name: 'Indicators · 3', includeHidden: true }).waitFor();
     await shot(page, 'analyse-indicator-sheet');
+    expect(await appRootHidden(page)).toBe(true);
+    await expectNoAxeViolations(page, 'analyse, indicator sheet open');
 
     await page
       .getByRole('button', { name: 'Close indicators' })
@@ -199,7 +215,7 @@ describe('analyse', () => {
     await shot(page, 'analyse-360-top');
     // The input row is three equal thirds, the button's padding included.
     const widths = [];
-    for (const name of ['TIMEFRAME, 15m', 'RISK, 1%', 'Analyse']) {
+    for (const name of ['TIMEFRAME 15m', 'RISK 1%', 'Analyse']) {
       widths.push((await box(page.getByRole('button', { name, exact: true }))).width);
     }
     expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1);

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { appRootHidden, expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
 
@@ -227,6 +228,8 @@ describe('chart drawing', () => {
     expect(await dialog.getByText('Tap the chart to place a horizontal level').count()).toBe(0);
     expect(await dialog.getByText('EMA 10', { exact: true }).count()).toBe(0);
     await shot(page, 'analyse-fullscreen');
+    expect(await appRootHidden(page)).toBe(true);
+    await expectNoAxeViolations(page, 'analyse, full screen');
 
     // The card's tool works on the page too, and the card gets the new level.
     await tapChart(page, big, { x: 100, y: 200 });
@@ -241,10 +244,10 @@ describe('chart drawing', () => {
     // A live refresh brings a newer analysis; the tool and the marks stay.
     await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('RELIANCE');
     const pill = page.getByRole('button', { name: 'Live refresh' });
-    const left = Number(/(\d+)s$/.exec(await pill.innerText())?.[1]);
+    const left = Number(/(\d+)s$/.exec(await pill.locator('..').innerText())?.[1]);
     expect(left).toBeGreaterThan(0);
     await page.clock.runFor(left * 1000);
-    await pill.getByText('LIVE · 15s').waitFor();
+    await pill.locator('..').getByText('LIVE · 15s').waitFor();
     await page.clock.runFor(350);
     await page.getByText('RELIANCE · 15m · updated 12:16 PM').waitFor();
     await page.getByRole('img', { name: 'RELIANCE 15m candlestick chart' }).waitFor();
@@ -267,7 +270,7 @@ describe('chart drawing', () => {
     for (const name of ['SMA 50', 'VWAP', 'Bollinger Bands', 'Supertrend']) {
       await page.getByRole('checkbox', { name }).tap();
     }
-    await page.getByRole('button', { name: 'Indicators · 5' }).waitFor();
+    await page.getByRole('button', { name: 'Indicators · 5', includeHidden: true }).waitFor();
     await page
       .getByRole('button', { name: 'Close indicators' })
       .tap({ position: { x: 180, y: 60 } });

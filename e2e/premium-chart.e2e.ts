@@ -95,7 +95,7 @@ describe('premium chart', () => {
     await settle(page, 'NIFTY 24200 CE · 5m');
 
     await page.getByRole('button', { name: 'NIFTY 24200 · exp 06 Nov' }).click();
-    const items = page.getByRole('menuitem');
+    const items = page.getByRole('menuitemradio');
     await items.first().waitFor();
     expect(await items.allInnerTexts()).toEqual([
       'NIFTY 24200 · exp 06 Nov',
@@ -107,7 +107,7 @@ describe('premium chart', () => {
     await shot(page, 'premium-chart-menu');
     await expectNoAxeViolations(page, 'premium chart, contract drop-down open');
 
-    await page.getByRole('menuitem', { name: 'NIFTY 24300 · exp 06 Nov' }).click();
+    await page.getByRole('menuitemradio', { name: 'NIFTY 24300 · exp 06 Nov' }).click();
     await settle(page, 'NIFTY 24300 CE · 5m');
   });
 

@@ -75,3 +75,11 @@ export async function expectNoAxeViolations(page: Page, stateName: string): Prom
     throw new Error(`${stateName}: ${count}\n${found.join('\n')}`);
   }
 }
+
+/** Whether the app's root is hidden from assistive technology and inert, as behind a dialog. */
+export function appRootHidden(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const root = document.getElementById('root');
+    return root?.getAttribute('aria-hidden') === 'true' && root.hasAttribute('inert');
+  });
+}

@@ -5,6 +5,7 @@ import type { Analysis } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-geometry';
+import { DialogView } from '../../widgets/common/dialog-view';
 import { ScreenFrame } from '../../widgets/common/screen-frame';
 import { SquareIconButton } from '../../widgets/common/square-icon-button';
 import { TooltipLayer } from '../../widgets/common/tooltip-layer';
@@ -30,6 +31,7 @@ export function FullScreenChart({
   onClose,
 }: FullScreenChartProps) {
   const [chartHeight, setChartHeight] = useState(0);
+  const title = `${analysis.symbol} · ${analysis.timeframe}`;
   const onLayout = (event: LayoutChangeEvent) => {
     setChartHeight(Math.floor(event.nativeEvent.layout.height));
   };
@@ -43,36 +45,40 @@ export function FullScreenChart({
       navigationBarTranslucent
       backdropColor={AppColors.background}
       onRequestClose={onClose}
+      aria-label={title}
     >
       {/* A modal window lies above the app's own tooltip layer, so it brings its own. */}
-      <TooltipLayer>
-        <ScreenFrame scroll={false}>
-          <View style={styles.appBar}>
-            <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
-            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-              {`${analysis.symbol} · ${analysis.timeframe}`}
-            </Text>
-          </View>
-          <View style={styles.body}>
-            <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
-              {chartHeight > 0 ? (
-                <ChartArea
-                  analysis={analysis}
-                  indicators={indicators}
-                  height={chartHeight}
-                  drawings={drawings}
-                  onTap={onTap}
-                />
-              ) : null}
+      <DialogView style={styles.dialog}>
+        <TooltipLayer>
+          <ScreenFrame scroll={false}>
+            <View style={styles.appBar}>
+              <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {title}
+              </Text>
             </View>
-          </View>
-        </ScreenFrame>
-      </TooltipLayer>
+            <View style={styles.body}>
+              <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
+                {chartHeight > 0 ? (
+                  <ChartArea
+                    analysis={analysis}
+                    indicators={indicators}
+                    height={chartHeight}
+                    drawings={drawings}
+                    onTap={onTap}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </ScreenFrame>
+        </TooltipLayer>
+      </DialogView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  dialog: { flex: 1 },
   appBar: {
     height: 56,
     flexDirection: 'row',

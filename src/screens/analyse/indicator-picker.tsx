@@ -19,7 +19,12 @@ type IndicatorPickerProps = {
 /** Bottom sheet in which the user picks the chart's indicators. */
 export function IndicatorPicker({ visible, indicators, onChange, onClose }: IndicatorPickerProps) {
   return (
-    <BottomSheet visible={visible} onClose={onClose} closeLabel="Close indicators">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      closeLabel="Close indicators"
+      label="Chart indicators"
+    >
       <SectionTitle title="Chart indicators" />
       <View style={styles.rows}>
         {INDICATOR_NAMES.map((name) => (

@@ -18,7 +18,12 @@ type ExpirySheetProps = {
 /** The expiry picker: one row per date, the shown one ticked. */
 export function ExpirySheet({ visible, current, onClose }: ExpirySheetProps) {
   return (
-    <BottomSheet visible={visible} onClose={() => onClose(undefined)} closeLabel="Close expiry">
+    <BottomSheet
+      visible={visible}
+      onClose={() => onClose(undefined)}
+      closeLabel="Close expiry"
+      label="Expiry"
+    >
       <Text accessibilityRole="header" style={styles.title}>
         Expiry
       </Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../theme/app-colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../theme/app-layout';
+import { DialogView } from './dialog-view';
 import { shouldCloseSheet, sheetDrag } from './sheet-drag';
 
 type BottomSheetProps = {
@@ -14,12 +15,14 @@ type BottomSheetProps = {
   onClose: () => void;
   /** Accessibility label of the backdrop, which closes the sheet, such as "Close indicators". */
   closeLabel: string;
+  /** The sheet's name as a dialog, such as its title. */
+  label: string;
   /** The sheet's content under its drag handle, laid out as a column 12 apart. */
   children: ReactNode;
 };
 
 /** A sheet that rises from the bottom over a dimmed backdrop and closes when dragged down. */
-export function BottomSheet({ visible, onClose, closeLabel, children }: BottomSheetProps) {
+export function BottomSheet({ visible, onClose, closeLabel, label, children }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -54,8 +57,9 @@ export function BottomSheet({ visible, onClose, closeLabel, children }: BottomSh
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      aria-label={label}
     >
-      <View style={styles.fill}>
+      <DialogView style={styles.fill}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={closeLabel}
@@ -80,7 +84,7 @@ export function BottomSheet({ visible, onClose, closeLabel, children }: BottomSh
             {children}
           </Animated.View>
         </View>
-      </View>
+      </DialogView>
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   Modal,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppIcon } from './app-icon';
+import { DialogView } from './dialog-view';
 import type { Box } from './menu-placement';
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
 import { selectedItemState } from './selected-state';
@@ -34,6 +36,13 @@ type DropdownProps<T> = {
   /** Drawn without a box of its own, inside a box the caller draws. */
   bare?: boolean;
 };
+
+// The web names the box by the words it shows, in their order, as a name must hold them;
+// phones read the same words as one label.
+const boxName = (label: string | undefined, shown: string) =>
+  Platform.OS === 'web'
+    ? {}
+    : { accessibilityLabel: label === undefined ? shown : `${label}, ${shown}` };
 
 /** Where the box sits on screen, from the tap that opened it; absent when the tap has no position. */
 function anchorOf(event: GestureResponderEvent | undefined, width: number, height: number) {
@@ -93,7 +102,7 @@ export function Dropdown<T>({
       <Pressable
         ref={boxRef}
         accessibilityRole="button"
-        accessibilityLabel={label === undefined ? shown : `${label}, ${shown}`}
+        {...boxName(label, shown)}
         aria-expanded={open}
         onPress={onOpen}
         style={({ pressed }) => [styles.box, bare && styles.bare, pressed && styles.pressed]}
@@ -117,59 +126,61 @@ export function Dropdown<T>({
         statusBarTranslucent
         navigationBarTranslucent
         onRequestClose={() => setOpen(false)}
+        aria-label={label ?? shown}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={
-            label === undefined ? 'Close menu' : `Close ${label.toLowerCase()} menu`
-          }
-          onPress={() => setOpen(false)}
-          style={styles.backdrop}
-        />
-        <View
-          accessibilityRole="menu"
-          accessibilityLabel={label}
-          style={[
-            styles.menu,
-            {
-              top: placement.top,
-              left: placement.left,
-              width: placement.width,
-              maxHeight: placement.maxHeight,
-              opacity: anchor === undefined ? 0 : 1,
-            },
-          ]}
-        >
-          <ScrollView
-            contentContainerStyle={styles.items}
-            contentOffset={{
-              x: 0,
-              y: menuScrollOffset(selected, values.length, placement.maxHeight),
-            }}
+        <DialogView style={styles.dialog}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              label === undefined ? 'Close menu' : `Close ${label.toLowerCase()} menu`
+            }
+            onPress={() => setOpen(false)}
+            style={styles.backdrop}
+          />
+          <View
+            accessibilityRole="menu"
+            accessibilityLabel={label}
+            style={[
+              styles.menu,
+              {
+                top: placement.top,
+                left: placement.left,
+                width: placement.width,
+                maxHeight: placement.maxHeight,
+                opacity: anchor === undefined ? 0 : 1,
+              },
+            ]}
           >
-            {values.map((item, index) => {
-              const isSelected = index === selected;
-              return (
-                <Pressable
-                  key={labelOf(item)}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={labelOf(item)}
-                  {...selectedItemState(isSelected)}
-                  onPress={() => choose(item)}
-                  style={({ pressed }) => [
-                    styles.item,
-                    isSelected && styles.itemSelected,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
-                    {labelOf(item)}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
+            <ScrollView
+              contentContainerStyle={styles.items}
+              contentOffset={{
+                x: 0,
+                y: menuScrollOffset(selected, values.length, placement.maxHeight),
+              }}
+            >
+              {values.map((item, index) => {
+                const isSelected = index === selected;
+                return (
+                  <Pressable
+                    key={labelOf(item)}
+                    {...selectedItemState(isSelected)}
+                    accessibilityLabel={labelOf(item)}
+                    onPress={() => choose(item)}
+                    style={({ pressed }) => [
+                      styles.item,
+                      isSelected && styles.itemSelected,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={[styles.itemText, isSelected && styles.itemTextSelected]}>
+                      {labelOf(item)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </DialogView>
       </Modal>
     </View>
   );
@@ -200,6 +211,7 @@ const styles = StyleSheet.create({
   valueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   label: { ...font(800), fontSize: 10.5, letterSpacing: 0.4, color: AppColors.textMuted },
   value: { ...font(800), flex: 1, fontSize: 15, color: AppColors.textPrimary },
+  dialog: { ...StyleSheet.absoluteFill },
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',

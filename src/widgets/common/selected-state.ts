@@ -10,10 +10,14 @@ export const selectedButtonState = (selected: boolean) =>
     : ({ 'aria-selected': selected } as const);
 
 /**
- * The chosen item of a menu: phones announce it selected, while on the web a menu item cannot
- * carry aria-selected and is marked as the current one.
+ * A single-choice menu item with its state: phones announce a selected menu item, while on the
+ * web a menu item cannot carry aria-selected and a checked radio item says the same.
  */
 export const selectedItemState = (selected: boolean) =>
   Platform.OS === 'web'
-    ? ({ 'aria-current': selected } as const)
-    : ({ 'aria-selected': selected } as const);
+    ? // The role is the web's own; React Native's list of roles does not name it.
+      ({ role: 'menuitemradio', 'aria-checked': selected } as unknown as {
+        readonly role: 'menuitem';
+        readonly 'aria-checked': boolean;
+      })
+    : ({ role: 'menuitem', 'aria-selected': selected } as const);

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
@@ -94,9 +94,9 @@ export async function advance(ms: number) {
   });
 }
 
-/** The live pill's text. */
+/** The live pill's text, drawn under its button. */
 export function pillText(): string {
-  return String(within(screen.getByLabelText('Live refresh')).getByText(/^LIVE/).props.children);
+  return String(screen.getByText(/^LIVE( · \d+s| PAUSED)$/).props.children);
 }
 
 export const RESULT_TEXT = /^NIFTY · 15m · updated/;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../../test/render-app';
 import { DemoRepository } from '../../../data/demo-repository';
@@ -41,8 +41,8 @@ describe('Analyse screen in the app', () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Analyse' }));
     });
 
-    const pill = screen.getByLabelText('Live refresh');
-    expect(within(pill).getByText('LIVE · 10s')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Live refresh')).toBeOnTheScreen();
+    expect(screen.getByText('LIVE · 10s')).toBeOnTheScreen();
     expect(screen.getByText(RESULT_TEXT)).toBeOnTheScreen();
     await advance(10_000);
     expect(analysis).toHaveBeenCalledTimes(2);
