@@ -63,7 +63,7 @@ describe('home', () => {
 
     expect(new URL(page.url()).pathname).toBe('/app');
     await page.getByText('Nilo', { exact: true }).waitFor();
-    expect(await page.getByText('NT', { exact: true }).count()).toBe(1);
+    expect(await page.getByText('NT', { exact: true }).filter({ visible: true }).count()).toBe(1);
     expect(await page.getByText(/^Good (morning|afternoon|evening)$/).count()).toBe(1);
     await page.getByText('Market open · new signals till 2:45 PM').waitFor();
 
@@ -88,7 +88,8 @@ describe('home', () => {
 
     // The bell's tooltip is drawn over the market status card below it, not hidden under it.
     await page.getByRole('button', { name: 'Alerts' }).hover();
-    const tip = page.getByText('Alerts', { exact: true });
+    // The profile tab behind has an "Alerts" row of its own.
+    const tip = page.getByText('Alerts', { exact: true }).filter({ visible: true });
     await tip.waitFor();
     const tipBox = await box(tip);
     const onTop = await tip.evaluate(

@@ -54,3 +54,12 @@ export function alertBorderColor(kind: AlertKind, unread: boolean): string {
 export function alertTarget(kind: AlertKind): 'plans' | 'shell' {
   return kind === 'plan' ? 'plans' : 'shell';
 }
+
+/**
+ * How many pages to pop so that the shell, the nearest "/app" below the top, is on top again;
+ * with no shell on the stack, down to the first page.
+ */
+export function popsToShell(stack: readonly string[]): number {
+  const shell = stack.lastIndexOf('/app');
+  return stack.length - 1 - Math.max(0, shell);
+}

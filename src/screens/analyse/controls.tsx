@@ -33,8 +33,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
           returnKeyType="search"
           autoCapitalize="characters"
           autoCorrect={false}
-          // The keyboard's search key is the button's twin, busy rule included.
-          onSubmitEditing={() => _analyse({ fromButton: true })}
+          onSubmitEditing={() => _analyse()}
         />
         <View style={styles.row}>
           <Dropdown

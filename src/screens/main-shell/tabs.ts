@@ -5,8 +5,8 @@ import type { AppIconName } from '../../widgets/common/app-icon';
 import { AnalyseScreen } from '../analyse-screen';
 import { HomeScreen } from '../home-screen';
 import { PredictionsScreen } from '../predictions-screen';
+import { ProfileScreen } from '../profile-screen';
 import { SwingScreen } from '../swing-screen';
-import { EmptyTab } from './empty-tab';
 
 export type ShellTab = {
   readonly label: string;
@@ -48,6 +48,6 @@ export const shellTabs: readonly ShellTab[] = [
     label: 'Profile',
     selectedIcon: 'account',
     icon: 'account-outline',
-    page: () => createElement(EmptyTab),
+    page: () => createElement(ProfileScreen),
   },
 ];

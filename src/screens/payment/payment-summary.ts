@@ -1,5 +1,5 @@
 import type { Plan } from '../../data/models';
-import { rupees } from '../plans/plan-look';
+import { rupees } from '../../utils/rupees';
 
 export type PaymentSummary = {
   /** The plan's name, "Pro Signal" when none was picked. */

@@ -2,7 +2,6 @@ import type { Plan } from '../../data/models';
 import type { Tone } from '../../theme/app-colors';
 import { Tones } from '../../theme/app-colors';
 import type { AppIconName } from '../../widgets/common/app-icon';
-import { inr } from '../../utils/format';
 
 export type PlanLook = { readonly tone: Tone; readonly icon: AppIconName };
 
@@ -31,11 +30,6 @@ export function planCardBorder(tone: Tone, selected: boolean): PlanCardBorder {
  */
 export function chosenPlan(plans: readonly Plan[], selectedId: string): Plan | undefined {
   return plans.find((plan) => plan.id === selectedId) ?? plans[0];
-}
-
-/** "₹" and the whole-rupee price with Indian grouping: 1999 → "₹1,999". */
-export function rupees(amount: number): string {
-  return `₹${inr(amount, { decimals: 0 })}`;
 }
 
 /** "Continue with " and the plan name up to its first blank. */

@@ -26,7 +26,9 @@ const disabledContent = withOpacity(AppColors.textPrimary, 0.38);
 
 /**
  * Colours and sizes of a button. A busy button keeps its colours so that its spinner reads
- * clearly; a plainly disabled one is greyed. A filled button may take another tone than mint.
+ * clearly; a plainly disabled one is greyed. A filled button may take another tone than mint;
+ * an outlined one drawn in a tone sits on the tone's fill with its bright text and a thin border
+ * in its edge.
  */
 export function appButtonLook(
   variant: AppButtonVariant,
@@ -47,11 +49,15 @@ export function appButtonLook(
     text: theme.text,
     stretch: variant !== 'text',
   };
-  if (!disabled) return base;
+  const look: AppButtonLook =
+    variant === 'outlined' && tone !== undefined
+      ? { ...base, fill: tone.fill, content: tone.bright, borderColor: tone.edge, borderWidth: 1 }
+      : base;
+  if (!disabled) return look;
   return {
-    ...base,
-    fill: variant === 'filled' ? disabledFill : base.fill,
+    ...look,
+    fill: variant === 'filled' ? disabledFill : look.fill,
     content: disabledContent,
-    borderColor: variant === 'outlined' ? disabledFill : base.borderColor,
+    borderColor: variant === 'outlined' ? disabledFill : look.borderColor,
   };
 }

@@ -17,10 +17,12 @@ type AppButtonProps = {
   leadingIcon?: AppIconName;
   /** Icon after the label. */
   trailingIcon?: AppIconName;
+  /** Text at the far end of the button, the label then sits at the start (a price beside it). */
+  trailingText?: string;
   /** A request started by this button is running: disabled, with a spinner instead of the label. */
   busy?: boolean;
   disabled?: boolean;
-  /** Tone of a filled button (its base behind its ink); mint unless given. */
+  /** Tone of a filled button (its base behind its ink, mint unless given) or an outlined one. */
   tone?: Tone;
   /** Font size of the label, where the button is smaller than usual. */
   labelSize?: number;
@@ -35,6 +37,7 @@ export function AppButton({
   onPress,
   leadingIcon,
   trailingIcon,
+  trailingText,
   busy = false,
   disabled = false,
   tone,
@@ -42,11 +45,16 @@ export function AppButton({
   style,
 }: AppButtonProps) {
   const look = appButtonLook(variant, disabled && !busy, tone);
+  const text = [
+    look.text,
+    { color: look.content },
+    labelSize !== undefined && { fontSize: labelSize },
+  ];
   const inactive = disabled || busy;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={trailingText === undefined ? label : `${label} ${trailingText}`}
       aria-disabled={inactive}
       aria-busy={busy}
       disabled={inactive}
@@ -70,22 +78,20 @@ export function AppButton({
       {busy ? (
         <ActivityIndicator size="small" color={look.content} />
       ) : (
-        <View style={styles.content}>
+        <View style={[styles.content, trailingText !== undefined && styles.spread]}>
           {leadingIcon === undefined ? null : (
             <AppIcon name={leadingIcon} size={20} color={look.content} />
           )}
-          <Text
-            numberOfLines={1}
-            style={[
-              look.text,
-              { color: look.content },
-              labelSize !== undefined && { fontSize: labelSize },
-            ]}
-          >
+          <Text numberOfLines={1} style={text}>
             {label}
           </Text>
           {trailingIcon === undefined ? null : (
             <AppIcon name={trailingIcon} size={20} color={look.content} />
+          )}
+          {trailingText === undefined ? null : (
+            <Text numberOfLines={1} style={text}>
+              {trailingText}
+            </Text>
           )}
         </View>
       )}
@@ -106,4 +112,5 @@ const styles = StyleSheet.create({
   },
   stretch: { alignSelf: 'stretch' },
   content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  spread: { alignSelf: 'stretch', justifyContent: 'space-between' },
 });

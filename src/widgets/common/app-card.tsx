@@ -24,6 +24,8 @@ type AppCardProps = {
   borderWidth?: number;
   /** Accessible name of a tappable card. */
   accessibilityLabel?: string;
+  /** A tappable card that is one option of a single-choice group: announced as a radio, checked or not. */
+  checked?: boolean;
   /** Placement only (flex, margins, width). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -49,6 +51,7 @@ export function AppCard({
   onTap,
   borderWidth = 1,
   accessibilityLabel,
+  checked,
   style,
   testID,
 }: AppCardProps) {
@@ -67,8 +70,9 @@ export function AppCard({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
+      aria-checked={checked}
       onPress={onTap}
       testID={testID}
       style={[styles.card, look, style]}

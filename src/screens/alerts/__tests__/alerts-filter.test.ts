@@ -7,6 +7,7 @@ import {
   alertChipLabels,
   alertKindLook,
   alertTarget,
+  popsToShell,
   showsUnread,
 } from '../alerts-filter';
 
@@ -89,5 +90,18 @@ describe('alert kinds', () => {
   ] as const)('draws %s and leads on', (kind, tone, tile, target) => {
     expect(alertKindLook(kind)).toEqual({ tone, tile });
     expect(alertTarget(kind)).toBe(target);
+  });
+});
+
+describe('popsToShell', () => {
+  it.each([
+    [['/app', '/alerts'], 1],
+    [['/app', '/settings', '/alerts', '/settings', '/alerts'], 4],
+    [['/login', '/app', '/plans', '/alerts'], 2],
+    [['/app', '/plans', '/payment', '/app', '/alerts'], 1],
+    [['/news', '/alerts'], 1],
+    [['/alerts'], 0],
+  ])('from %j pops %d', (stack, count) => {
+    expect(popsToShell(stack)).toBe(count);
   });
 });

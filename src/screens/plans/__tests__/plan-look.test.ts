@@ -1,13 +1,6 @@
 import type { Plan } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
-import {
-  chosenPlan,
-  continueLabel,
-  planCardBorder,
-  planLook,
-  planSpokenLabel,
-  rupees,
-} from '../plan-look';
+import { chosenPlan, continueLabel, planCardBorder, planLook, planSpokenLabel } from '../plan-look';
 
 const plan = (id: string, name = `${id} Signal`, price = 999): Plan => ({
   id,
@@ -58,14 +51,6 @@ describe('plan texts', () => {
     ['Weekly', 'Continue with Weekly'],
   ])('continues with the first word of %j', (name, label) => {
     expect(continueLabel(plan('x', name))).toBe(label);
-  });
-
-  it.each([
-    [999, '₹999'],
-    [1999, '₹1,999'],
-    [100000, '₹1,00,000'],
-  ])('writes %d rupees as %s', (amount, text) => {
-    expect(rupees(amount)).toBe(text);
   });
 
   it('speaks the price without grouping', () => {

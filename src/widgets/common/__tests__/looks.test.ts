@@ -65,14 +65,23 @@ describe('appButtonLook', () => {
     },
   );
 
-  it('fills a toned button with the tone, and leaves the other variants alone', () => {
-    expect(appButtonLook('filled', false, Tones.violet)).toMatchObject({
-      fill: Tones.violet.base,
-      content: Tones.violet.ink,
-    });
-    expect(appButtonLook('outlined', false, Tones.violet)).toEqual(
-      appButtonLook('outlined', false),
-    );
+  it.each([
+    ['filled', Tones.violet, Tones.violet.base, Tones.violet.ink, AppColors.transparent, 0],
+    ['outlined', Tones.gold, Tones.gold.fill, Tones.gold.bright, Tones.gold.edge, 1],
+    ['text', Tones.gold, AppColors.transparent, Tones.mint.base, AppColors.transparent, 0],
+  ] as const)(
+    'draws a %s button in a tone: fill %s, content %s, border %s × %p',
+    (variant, tone, fill, content, borderColor, borderWidth) => {
+      expect(appButtonLook(variant, false, tone)).toMatchObject({
+        fill,
+        content,
+        borderColor,
+        borderWidth,
+      });
+    },
+  );
+
+  it('greys a disabled toned button', () => {
     expect(appButtonLook('filled', true, Tones.violet).fill).not.toBe(Tones.violet.base);
   });
 

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../../test/render-app';
+import { AppState } from '../../app/app-state';
+import { DEMO_DELAY_MS, DemoRepository } from '../../data/demo-repository';
+import type { UserProfile } from '../../data/models';
+import { PAYMENT_WAIT_MS } from '../payment-screen';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const SUBMITTED = 'Payment submitted. Access starts after verification.';
+
+const user: UserProfile = {
+  name: 'Nilo Teshar',
+  email: 'nilo@example.com',
+  plan: { id: 'pro', name: 'Pro Signal', price: 1999, predictionShare: 50 },
+  daysUsed: 5,
+  daysTotal: 7,
+  signalsSeen: 46,
+  targetsHit: 27,
+};
+
+async function elapse(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const payButton = () => screen.getByRole('button', { name: /^Pay / });
+
+describe('PaymentScreen', () => {
+  it('falls back to Pro Signal at ₹1,999 when no plan was picked', () => {
+    renderApp({ initialRoute: '/payment' });
+
+    expect(screen.getByText('Secure payment')).toBeOnTheScreen();
+    expect(screen.getByText('Pro Signal · 7 days')).toBeOnTheScreen();
+    expect(screen.getByText('Pro Signal (7 days)')).toBeOnTheScreen();
+    expect(screen.getAllByText('₹1,999')).toHaveLength(3);
+    expect(payButton()).toHaveAccessibleName('Pay ₹1,999');
+  });
+
+  it('offers the three UPI methods as one choice, the first chosen', () => {
+    renderApp({ initialRoute: '/payment' });
+    const methods = () => screen.getAllByRole('radio');
+
+    expect(methods().map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    fireEvent.press(screen.getByText('Scan QR code'));
+    expect(methods().map((radio) => radio.props.accessibilityState?.checked)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['signed out', undefined, ['/login']],
+    ['signed in', user, ['/app']],
+  ])(
+    'while %s waits 600 ms with the ring only, ignores a second press, then resets to %j',
+    async (_, signedIn, landing) => {
+      const state = new AppState(new DemoRepository());
+      if (signedIn !== undefined) state.signIn(signedIn);
+      const { stack } = renderApp({ initialRoute: '/payment', state });
+
+      fireEvent.press(payButton());
+      expect(payButton()).toBeDisabled();
+      expect(screen.queryByText('Pay ₹1,999')).not.toBeOnTheScreen();
+      fireEvent.press(payButton());
+
+      await elapse(PAYMENT_WAIT_MS - 1);
+      expect(stack()).toEqual(['/payment']);
+      await elapse(1);
+
+      expect(stack()).toEqual(landing);
+      expect(screen.getByText(SUBMITTED)).toBeOnTheScreen();
+      // A second submission would have shown its message again after another wait.
+      await elapse(PAYMENT_WAIT_MS + DEMO_DELAY_MS);
+      expect(stack()).toEqual(landing);
+    },
+  );
+
+  it('does nothing when the page is left during the wait', async () => {
+    const { stack } = renderApp({ initialRoute: '/plans' });
+    await elapse(DEMO_DELAY_MS);
+    fireEvent.press(screen.getByRole('button', { name: /^Continue with / }));
+
+    fireEvent.press(payButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await elapse(PAYMENT_WAIT_MS);
+
+    expect(stack()).toEqual(['/plans']);
+    expect(screen.queryByText(SUBMITTED)).not.toBeOnTheScreen();
+  });
+});
