@@ -172,7 +172,7 @@ describe('entry road', () => {
     await field(page, 'Password').fill('bull-market');
     await page.getByRole('button', { name: 'Login' }).click();
     await page.waitForURL((url) => url.pathname === '/app');
-    await page.getByText('NT', { exact: true }).waitFor();
+    await page.getByText('NT', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('Nilo', { exact: false }).first().waitFor();
     await shot(page, 'entry-shell');
 

@@ -1,8 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../app/app-scope';
+import { startOver } from '../app/start-over';
 import { AppColors, Tones } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { useAppNavigation } from '../app/use-app-navigation';
@@ -43,7 +43,7 @@ export function PaymentScreen() {
       onAnswer: () => {
         const next = state.user === undefined ? '/login' : '/app';
         messages.show(SUBMITTED);
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: next }] }));
+        startOver(navigation, next);
       },
       onFailure: messages.show,
     });

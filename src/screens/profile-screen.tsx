@@ -1,7 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../app/app-scope';
+import { startOver } from '../app/start-over';
 import type { UserProfile } from '../data/models';
 import { Tones } from '../theme/app-colors';
 import { useAppNavigation } from '../app/use-app-navigation';
@@ -22,8 +22,7 @@ export function ProfileScreen() {
   const state = AppScope.of();
   const navigation = useAppNavigation();
   // Sign-in and sign-out leave nothing below them to go back to.
-  const toLogin = () =>
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/login' }] }));
+  const toLogin = () => startOver(navigation, '/login');
 
   if (state.user === undefined) {
     return (

@@ -26,14 +26,13 @@ async function openProfile(user: UserProfile | undefined = demoUser) {
   await act(async () => {
     jest.advanceTimersByTime(DEMO_DELAY_MS);
   });
-  fireEvent.press(
-    within(screen.getByTestId('bottom-bar')).getByRole('button', { name: 'Profile' }),
-  );
+  fireEvent.press(within(screen.getByTestId('bottom-bar')).getByRole('tab', { name: 'Profile' }));
   return app;
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const planBar = () => screen.getAllByRole('progressbar')[0]?.props.accessibilityValue.now;
+const planBar = () =>
+  screen.getByRole('progressbar', { name: 'Plan days used' }).props.accessibilityValue.now;
 
 describe('ProfileScreen', () => {
   it('shows the user, the plan with its days, and the three figures', async () => {

@@ -47,6 +47,7 @@ export function CurrentPlanCard({ user, onRenew, onChangePlan }: CurrentPlanCard
           color={Tones.mint.base}
           trackColor={AppColors.mintTrack}
           height={8}
+          label="Plan days used"
         />
       </View>
       <View style={styles.buttons}>
