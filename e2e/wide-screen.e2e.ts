@@ -75,7 +75,8 @@ describe('wide window', () => {
     // A tooltip still opens under its button, inside the column.
     const bell = await page.getByRole('button', { name: 'Alerts' }).boundingBox();
     await page.getByRole('button', { name: 'Alerts' }).hover();
-    const tip = page.getByText('Alerts', { exact: true });
+    // The profile tab behind has an "Alerts" row of its own.
+    const tip = page.getByText('Alerts', { exact: true }).filter({ visible: true });
     await tip.waitFor();
     const tipBox = await tip.boundingBox();
     expect(bell).not.toBeNull();
