@@ -5,6 +5,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdir, readFile, realpath, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { makeOfflineWebApp } from '../offline-web-app.mjs';
+
 export const FLOOR_TEXT = 'Tarvin floor';
 
 // The floor depends on exactly what a blank Expo web app needs, at this project's versions.
@@ -80,6 +82,8 @@ export async function buildExports(projectRoot, workDir) {
   const floorRoot = path.join(workDir, 'floor-app');
   const floor = path.join(workDir, 'floor-site');
   exportWeb(projectRoot, projectRoot, app);
+  // As it ships: with its manifest and service worker.
+  await makeOfflineWebApp(app);
   await writeFloorApp(projectRoot, floorRoot);
   exportWeb(projectRoot, floorRoot, floor);
   return { app, floor };

@@ -24,10 +24,19 @@ const toggleRole = (live: boolean) =>
     ? ({ accessibilityRole: 'button', 'aria-pressed': live } as const)
     : ({ accessibilityRole: 'togglebutton', 'aria-checked': live } as const);
 
+/**
+ * The pill's words. It alone follows the count, so a tick redraws one text and nothing of the
+ * animated pill around it.
+ */
+function PillText({ store }: { store: AnalyseStore }) {
+  const live = useAnalyseField(store, (state) => state.live);
+  const countdown = useAnalyseField(store, (state) => state.countdown);
+  return liveText(live, countdown);
+}
+
 /** The live refresh pill: counts down to the next refresh, and pauses or resumes on a tap. */
 export function LivePill({ store, onToggle }: LivePillProps) {
   const live = useAnalyseField(store, (state) => state.live);
-  const countdown = useAnalyseField(store, (state) => state.countdown);
   const [look] = useState(() => new Animated.Value(live ? 1 : 0));
 
   useEffect(() => {
@@ -65,8 +74,11 @@ export function LivePill({ store, onToggle }: LivePillProps) {
         ]}
       >
         <Animated.View style={[styles.dot, { backgroundColor: colours.ink }]} />
-        <Animated.Text style={[styles.text, { color: colours.ink }]} numberOfLines={1}>
-          {liveText(live, countdown)}
+        <Animated.Text
+          style={[styles.text, live && styles.counting, { color: colours.ink }]}
+          numberOfLines={1}
+        >
+          <PillText store={store} />
         </Animated.Text>
       </Animated.View>
       <Pressable
@@ -91,4 +103,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
   text: { ...font(800), fontSize: 12, letterSpacing: 0.3, fontVariant: ['tabular-nums'] },
+  // As wide as "LIVE · 15s", so the pill keeps its width while it counts down to one digit.
+  counting: { minWidth: 59 },
 });

@@ -94,9 +94,15 @@ export async function advance(ms: number) {
   });
 }
 
-/** The live pill's text, drawn under its button. */
+type Drawn = { readonly children: readonly (Drawn | string)[] };
+
+const wordsOf = (node: Drawn): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : wordsOf(child))).join('');
+
+/** The live pill's text, drawn under its button, whichever views inside it make up the words. */
 export function pillText(): string {
-  return String(screen.getByText(/^LIVE( · \d+s| PAUSED)$/).props.children);
+  const text: Drawn = screen.getByText(/^LIVE( · \d+s| PAUSED)$/);
+  return wordsOf(text);
 }
 
 export const RESULT_TEXT = /^NIFTY · 15m · updated/;
