@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { textOf } from '../../../../test/page-queries';
-import { renderApp } from '../../../../test/render-app';
+import { renderScreen } from '../../../../test/render-screen';
 import { demoPredictions } from '../../../data/demo-signals';
 import type { Prediction } from '../../../data/models';
+import { PredictionDetailScreen } from '../../prediction-detail-screen';
+import { PredictionsScreen } from '../../predictions-screen';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -19,13 +21,10 @@ function byId(id: string): Prediction {
   return found;
 }
 
-/** Opens the Signals tab, then the card of `instrument` (after choosing its segment). */
+/** Opens the signal list, then the card of `instrument` (after choosing its segment). */
 async function openDetail(instrument: string, segment?: string) {
-  const app = renderApp({ initialRoute: '/app' });
+  const app = renderScreen(<PredictionsScreen />);
   await answer();
-  fireEvent.press(
-    within(screen.getByTestId('bottom-bar')).getByRole(/^(button|tab)$/, { name: 'Signals' }),
-  );
   if (segment !== undefined) {
     fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: segment }));
   }
@@ -56,7 +55,7 @@ describe('PredictionDetailScreen', () => {
 
   it('opens from its card with the pills, the move, the ladder, metrics and reasons', async () => {
     const { stack } = await openDetail('NIFTY 24200 CE');
-    expect(stack()).toEqual(['/app', '/prediction']);
+    expect(stack()).toEqual(['screen-under-test', '/prediction']);
 
     for (const text of ['INDEX F&O', 'OPEN', 'Expiry 06 Nov · created 10:40 AM', '+5.70 (+5.1%)']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -104,13 +103,15 @@ describe('PredictionDetailScreen', () => {
     expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
   });
 
-  it('leaves the reasons block out when a signal gives none, and goes back', async () => {
-    const { navigation, stack } = renderApp({ initialRoute: '/app' });
-    await answer();
-    act(() => navigation.navigate('/prediction', { prediction: { ...byId('p2'), reasons: [] } }));
+  it('leaves the reasons block out when a signal gives none', async () => {
+    renderScreen(<PredictionDetailScreen prediction={{ ...byId('p2'), reasons: [] }} />);
     expect(screen.getByText('TARGET HIT')).toBeOnTheScreen();
     expect(screen.queryByText('Why this signal')).toBeNull();
+  });
+
+  it('goes back to the list from its header', async () => {
+    const { stack } = await openDetail('SENSEX 76500 PE');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stack()).toEqual(['/app']);
+    expect(stack()).toEqual(['screen-under-test']);
   });
 });

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { pullOf, statBox } from '../../../../test/page-queries';
-import { renderApp } from '../../../../test/render-app';
+import { renderScreen } from '../../../../test/render-screen';
 import { DemoRepository } from '../../../data/demo-repository';
 import { demoPredictions } from '../../../data/demo-signals';
 import type { Prediction } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
+import { PredictionsScreen } from '../../predictions-screen';
 
 async function answer() {
   await act(async () => {
@@ -27,11 +28,8 @@ class SignalDesk extends DemoRepository {
 }
 
 async function openSignals(repository = new SignalDesk()) {
-  const app = renderApp({ initialRoute: '/app', repository });
+  const app = renderScreen(<PredictionsScreen />, { repository });
   await answer();
-  fireEvent.press(
-    within(screen.getByTestId('bottom-bar')).getByRole(/^(button|tab)$/, { name: 'Signals' }),
-  );
   return app;
 }
 

@@ -30,9 +30,7 @@ class ScreenerDesk extends DemoRepository {
 }
 
 async function openScreener(desk = new ScreenerDesk()) {
-  const app = renderApp({ initialRoute: '/app', repository: desk });
-  await answer();
-  fireEvent.press(screen.getByRole('button', { name: 'Strong / weak stocks' }));
+  const app = renderApp({ initialRoute: '/screener', repository: desk });
   await answer();
   return { ...app, desk };
 }
@@ -130,7 +128,7 @@ describe('ScreenerScreen', () => {
       params: { symbol: 'TRENT' },
     });
     act(() => navigation.goBack());
-    expect(stack()).toEqual(['/app', '/screener']);
+    expect(stack()).toEqual(['/screener']);
     expect(screen.getByText('Page 2 of 28 · ranks 9–16')).toBeOnTheScreen();
     expect(desk.requests).toEqual(['strong 1', 'strong 2']);
   });

@@ -2,9 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { pullOf, statBox } from '../../../../test/page-queries';
 import { renderApp } from '../../../../test/render-app';
+import { renderScreen } from '../../../../test/render-screen';
 import { DemoRepository } from '../../../data/demo-repository';
 import { demoSwingSetups } from '../../../data/demo-signals';
 import type { SwingSetup, SwingStats } from '../../../data/models';
+import { SwingScreen } from '../../swing-screen';
 
 async function answer() {
   await act(async () => {
@@ -35,9 +37,8 @@ function barItem(label: string) {
 }
 
 async function openSwing(desk = new SwingDesk()) {
-  renderApp({ initialRoute: '/app', repository: desk });
+  renderScreen(<SwingScreen />, { repository: desk });
   await answer();
-  fireEvent.press(barItem('Swing'));
   return desk;
 }
 
