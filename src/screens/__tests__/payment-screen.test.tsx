@@ -58,19 +58,22 @@ describe('PaymentScreen', () => {
   });
 
   it.each([
-    ['signed out', undefined, ['/login']],
-    ['signed in', user, ['/app']],
+    ['signed out', ['/login'], undefined],
+    ['signed in', ['/app'], user],
   ])(
     'while %s waits 600 ms with the ring only, ignores a second press, then resets to %j',
-    async (_, signedIn, landing) => {
+    async (_, landing, signedIn) => {
       const state = new AppState(new DemoRepository());
       if (signedIn !== undefined) state.signIn(signedIn);
       const { stack } = renderApp({ initialRoute: '/payment', state });
+      const timers = jest.spyOn(globalThis, 'setTimeout');
+      const waits = () => timers.mock.calls.filter(([, ms]) => ms === PAYMENT_WAIT_MS).length;
 
       fireEvent.press(payButton());
       expect(payButton()).toBeDisabled();
       expect(screen.queryByText('Pay ₹1,999')).not.toBeOnTheScreen();
       fireEvent.press(payButton());
+      expect(waits()).toBe(1);
 
       await elapse(PAYMENT_WAIT_MS - 1);
       expect(stack()).toEqual(['/payment']);
@@ -78,9 +81,6 @@ describe('PaymentScreen', () => {
 
       expect(stack()).toEqual(landing);
       expect(screen.getByText(SUBMITTED)).toBeOnTheScreen();
-      // A second submission would have shown its message again after another wait.
-      await elapse(PAYMENT_WAIT_MS + DEMO_DELAY_MS);
-      expect(stack()).toEqual(landing);
     },
   );
 
