@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Dropdown } from '../dropdown';
@@ -43,6 +43,10 @@ describe('Dropdown', () => {
 
     expect(screen.getByText('CONTRACT')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'CONTRACT, NIFTY 24300 · exp 06 Nov' }));
+    // The open menu is a modal view: a phone's screen reader stays inside it.
+    const dialog = screen.UNSAFE_getByProps({ accessibilityViewIsModal: true });
+    expect(within(dialog).getAllByRole('menuitem')).toHaveLength(3);
+    expect(within(dialog).getByRole('button', { name: 'Close contract menu' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close contract menu' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
