@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderApp } from '../../../test/render-app';
 import { DEMO_DELAY_MS, DemoRepository } from '../../data/demo-repository';
@@ -91,13 +92,16 @@ describe('LoginScreen', () => {
   });
 
   it('shows the coral card when nobody matches, keeps the texts and clears it on retry', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
+    announce.mockClear();
     const { state } = renderApp({ initialRoute: '/login', repository: new StrangerRepository() });
 
     fillIn('nilo@example.com', 'wrong');
     fireEvent.press(loginButton());
     await answer();
 
-    expect(screen.getByText('Invalid email or password.')).toBeOnTheScreen();
+    expect(screen.getByRole('alert')).toHaveTextContent('Invalid email or password.');
+    expect(announce).toHaveBeenCalledWith('Invalid email or password.', { queue: true });
     expect(loginButton()).toBeEnabled();
     expect(screen.getByLabelText('Email')).toHaveProp('value', 'nilo@example.com');
     expect(screen.getByLabelText('Password')).toHaveProp('value', 'wrong');
