@@ -163,6 +163,26 @@ describe('analyse', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('opens a drop-down from the keyboard and gives the focus back to its box on Escape', async () => {
+    const page = await openApp('/analyse');
+    await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();
+    const dropdown = page.getByRole('button', { name: 'RISK 1%', includeHidden: true });
+
+    await dropdown.focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitemradio', { name: '2%' }).waitFor();
+    expect(await appRootHidden(page)).toBe(true);
+    // The menu takes Escape once it has faded in.
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await page.getByRole('menuitemradio', { name: '2%' }).waitFor({ state: 'detached' });
+
+    expect(await appRootHidden(page)).toBe(false);
+    const box = await dropdown.elementHandle();
+    await page.waitForFunction((node) => document.activeElement === node, box);
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('picks chart indicators in a bottom sheet that closes by a tap outside or a drag down', async () => {
     const page = await openApp('/analyse');
     await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();

@@ -19,6 +19,8 @@ export function usePageBehindHidden(dialog: RefObject<View | null>): void {
     while (top.parentElement !== null && top.parentElement !== document.body) {
       top = top.parentElement;
     }
+    // Hiding the page takes the focus off the control that opened the dialog; it goes back there.
+    const focused = document.activeElement;
     const hidden: Element[] = [];
     for (const other of Array.from(document.body.children)) {
       if (other === top || INERT_TAGS.has(other.tagName) || other.hasAttribute('inert')) continue;
@@ -31,6 +33,8 @@ export function usePageBehindHidden(dialog: RefObject<View | null>): void {
         other.removeAttribute('aria-hidden');
         other.removeAttribute('inert');
       }
+      const lost = document.activeElement === null || document.activeElement === document.body;
+      if (lost && focused instanceof HTMLElement && focused.isConnected) focused.focus();
     };
   }, [dialog]);
 }
