@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { AppColors } from '../theme/app-colors';
+import { createAppStack } from './app-stack';
 import { routeScreens } from './route-table';
-import { ScreenShown } from './static-splash';
+import { ScreenLayout } from './screen-layout';
 import { routeNames, type RootStackParamList, type RouteName } from './routes';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 
 function routeEntry<K extends RouteName>(name: K) {
   return <Stack.Screen key={name} name={name} component={routeScreens[name]} />;
@@ -16,7 +15,9 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: RouteName 
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenLayout={({ children }) => <ScreenShown>{children}</ScreenShown>}
+      screenLayout={({ children, route }) => (
+        <ScreenLayout route={route.name}>{children}</ScreenLayout>
+      )}
       screenOptions={{
         headerShown: false,
         contentStyle: { backgroundColor: AppColors.background },

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { DemoRepository } from '../data/demo-repository';
 import { AppState } from './app-state';
+import { firstScreenReady } from './route-screens';
 import { TarvinTradeApp } from './tarvin-trade-app';
 import { startWebUpdates } from './web-updates';
 
@@ -16,7 +17,12 @@ export function main(): void {
   }
   const state = new AppState(new DemoRepository());
   const updates = startWebUpdates();
-  registerRootComponent(function Root() {
-    return <TarvinTradeApp state={state} updates={updates} />;
-  });
+  const start = () =>
+    registerRootComponent(function Root() {
+      return <TarvinTradeApp state={state} updates={updates} />;
+    });
+  // A deep web address waits for its screen's code, so the app never starts on an empty page.
+  const waiting = firstScreenReady();
+  if (waiting === null) start();
+  else void waiting.then(start);
 }

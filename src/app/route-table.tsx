@@ -1,21 +1,23 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { AlertsScreen } from '../screens/alerts-screen';
-import { AnalyseRoute } from '../screens/analyse-screen';
-import { LoginScreen } from '../screens/login-screen';
-import { MainShell } from '../screens/main-shell';
-import { NewsScreen } from '../screens/news-screen';
+import {
+  AlertsScreen,
+  AnalyseRoute,
+  LoginScreen,
+  MainShell,
+  NewsScreen,
+  OptionChainScreen,
+  PaymentScreen,
+  PlansScreen,
+  PredictionDetailRoute,
+  PreMarketScreen,
+  PremiumChartRoute,
+  RegisterScreen,
+  ScreenerScreen,
+  SettingsScreen,
+} from './route-screens';
 import { OnboardingScreen } from '../screens/onboarding-screen';
-import { OptionChainScreen } from '../screens/option-chain-screen';
-import { PaymentScreen } from '../screens/payment-screen';
-import { PlansScreen } from '../screens/plans-screen';
-import { PredictionDetailRoute } from '../screens/prediction-detail-screen';
-import { PreMarketScreen } from '../screens/pre-market-screen';
-import { PremiumChartRoute } from '../screens/premium-chart-screen';
-import { RegisterScreen } from '../screens/register-screen';
-import { ScreenerScreen } from '../screens/screener-screen';
-import { SettingsScreen } from '../screens/settings-screen';
 import { SplashScreen } from '../screens/splash-screen';
 import type { RootStackParamList, RouteName } from './routes';
 
