@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web export and a blank Expo app of the same versions, serves both
 // on 127.0.0.1 and prints each measure with its floor, ratio and goal (medians of the runs).
 // Options: --runs N (loads per measure, default 7), --only a,b (start, roads, live, geometry,
-// heap, lighthouse), --reuse (keep the last build).
+// heap, lighthouse, refresh), --reuse (keep the last build).
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ import { geometryRun } from './measure-geometry.mjs';
 import { appHeap, floorHeap, REFRESHES } from './measure-heap.mjs';
 import { lighthouseChrome, lighthouseRun } from './measure-lighthouse.mjs';
 import { liveRun } from './measure-live.mjs';
+import { refreshRun } from './measure-refresh.mjs';
 import { loginToHome, quoteTap } from './measure-roads.mjs';
 import { appStart, floorStart } from './measure-start.mjs';
 import { serve } from './static-server.mjs';
@@ -228,7 +229,32 @@ async function lighthouseRows(sites) {
   }
 }
 
+function refreshRows() {
+  log('  refresh cost (jest, React Profiler)');
+  const { same, moving } = refreshRun(projectRoot, Math.max(runs, 9));
+  const medians = [median(same), median(moving)];
+  return [
+    {
+      measure: 'silent refresh answer commit in jest (dev build), demo data / every price moved',
+      figure: figure(medians, 2, 'ms'),
+      floor: `one frame ${figure(FRAME_MS, 1)}`,
+      goal: '≤ 4 / 64 ms',
+      runs: same.length,
+      holds: medians[0] <= 4 && medians[1] <= 64,
+    },
+  ];
+}
+
+const BROWSER_MEASURES = ['start', 'roads', 'live', 'geometry', 'heap', 'lighthouse'];
+
 async function main() {
+  const rows = [];
+  if (wanted('refresh')) rows.push(...refreshRows());
+  if (!BROWSER_MEASURES.some(wanted)) {
+    console.log('');
+    printTable(rows);
+    return;
+  }
   const built = {
     app: path.join(workDir, 'app-site'),
     floor: path.join(workDir, 'floor-site'),
@@ -242,7 +268,6 @@ async function main() {
   const floorServer = await serve(built.floor);
   const sites = { app: appServer.url, floor: floorServer.url };
   const browser = await launchBrowser();
-  const rows = [];
   try {
     if (wanted('start')) rows.push(...(await startRows(browser, sites)));
     if (wanted('roads')) rows.push(...(await roadRows(browser, sites)));

@@ -1,5 +1,5 @@
 import { demoCandles } from './demo-candles';
-import type { Analysis, Candle, DepthLevel, PulseItem } from './models';
+import type { Analysis, Candle, DepthLevel, PulseItem, Timeframe } from './models';
 import { textHash } from './text-hash';
 
 // Every symbol is drawn on the same index-like price scale.
@@ -45,7 +45,11 @@ function wholeText(value: number): string {
 }
 
 /** Trade levels and their texts, all measured in steps from the last close. */
-export function analysisLevels(lastClose: number, risk: number, timeframe: string): AnalysisLevels {
+export function analysisLevels(
+  lastClose: number,
+  risk: number,
+  timeframe: Timeframe,
+): AnalysisLevels {
   // Half a percent of the price, never under 60 points, times the risk multiple.
   const step = Math.max(60.0, lastClose * 0.005) * clampRisk(risk);
   const stop = lastClose - step;
@@ -91,14 +95,14 @@ export function dayRange(candles: readonly Candle[]): { dayHigh: number; dayLow:
 }
 
 /** The seed of a symbol's series: the symbol as typed (case matters) and its timeframe. */
-export function analysisSeed(symbol: string, timeframe: string): number {
+export function analysisSeed(symbol: string, timeframe: Timeframe): number {
   return (textHash(symbol) ^ textHash(timeframe)) >>> 0;
 }
 
 /** A complete analysis of the given candles; their last close is the price. */
 export function analysisFromCandles(
   symbol: string,
-  timeframe: string,
+  timeframe: Timeframe,
   risk: number,
   candles: readonly Candle[],
 ): Analysis {
@@ -142,7 +146,7 @@ export function analysisFromCandles(
 }
 
 /** The demo analysis of one symbol on one timeframe: the same arguments give the same answer. */
-export function buildAnalysis(symbol: string, timeframe: string, risk: number): Analysis {
+export function buildAnalysis(symbol: string, timeframe: Timeframe, risk: number): Analysis {
   const candles = demoCandles(
     SERIES_COUNT,
     analysisSeed(symbol, timeframe),

@@ -33,6 +33,7 @@ import type {
   SwingSetup,
   SwingStats,
   Ticker,
+  Timeframe,
   UserProfile,
 } from './models';
 
@@ -82,7 +83,7 @@ export class DemoRepository implements MarketRepository {
     return this._wait(demoNews);
   }
 
-  analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis> {
+  analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
     return this._wait(buildAnalysis(symbol, timeframe, risk));
   }
 

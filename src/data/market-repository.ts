@@ -13,6 +13,7 @@ import type {
   SwingSetup,
   SwingStats,
   Ticker,
+  Timeframe,
   UserProfile,
 } from './models';
 
@@ -26,7 +27,7 @@ export interface MarketRepository {
   plans(): Promise<readonly Plan[]>;
   alerts(): Promise<readonly AlertItem[]>;
   news(): Promise<readonly NewsItem[]>;
-  analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis>;
+  analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis>;
   /** Without an expiry the nearest one is answered. */
   optionChain(underlying: string, expiry?: string): Promise<OptionChainData>;
   premiumChart(contract: string, isCall: boolean): Promise<PremiumChartData>;

@@ -76,17 +76,38 @@ export type DepthLevel = {
   readonly askQty: number;
 };
 
+/** How a technical pulse reading leans; "info" is neutral information. */
+export type PulseTone = 'up' | 'down' | 'mid' | 'info';
+
 export type PulseItem = {
   readonly label: string;
   readonly value: string;
   readonly note: string;
-  /** "up", "down", "mid"; anything else reads as information. */
-  readonly tone: string;
+  readonly tone: PulseTone;
 };
+
+/** Chart timeframes, shortest first. */
+export const TIMEFRAMES = [
+  '1m',
+  '3m',
+  '5m',
+  '10m',
+  '15m',
+  '30m',
+  '45m',
+  '1h',
+  '2h',
+  '4h',
+  '1d',
+  '1wk',
+  '1mo',
+] as const;
+
+export type Timeframe = (typeof TIMEFRAMES)[number];
 
 export type Analysis = {
   readonly symbol: string;
-  readonly timeframe: string;
+  readonly timeframe: Timeframe;
   readonly price: number;
   readonly changePct: number;
   readonly updatedAt: string;

@@ -5,6 +5,7 @@ import { ScreenFrame } from '../widgets/common/screen-frame';
 import { BottomBar } from './main-shell/bottom-bar';
 import type { ShellController } from './main-shell/shell-context';
 import { ShellContext, useMainShell } from './main-shell/shell-context';
+import type { TabName } from './main-shell/tabs';
 import { shellTabs } from './main-shell/tabs';
 
 /**
@@ -12,22 +13,20 @@ import { shellTabs } from './main-shell/tabs';
  * only the current one shows, above a floating bottom bar.
  */
 export function MainShell() {
-  const [index, setIndex] = useState(0);
-  const current = useRef(0);
-  // One controller for the shell's life; its index reads the ref, so it is never stale.
+  const [current, setCurrent] = useState<TabName>('home');
+  const latest = useRef<TabName>('home');
+  // One controller for the shell's life; it reads the ref, so it is never stale.
   const [controller] = useState<ShellController>(() => ({
-    get index() {
-      return current.current;
+    get current() {
+      return latest.current;
     },
-    goTo(position: number) {
-      current.current = position;
-      setIndex(position);
+    goTo(tab: TabName) {
+      latest.current = tab;
+      setCurrent(tab);
     },
   }));
   // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
-  const [pages] = useState(() =>
-    shellTabs.map((tab) => ({ label: tab.label, element: tab.page() })),
-  );
+  const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
 
   return (
     <ShellContext.Provider value={controller}>
@@ -35,10 +34,10 @@ export function MainShell() {
       <ScreenFrame
         scroll={false}
         edges={['top']}
-        footer={<BottomBar tabs={shellTabs} index={index} onSelect={controller.goTo} />}
+        footer={<BottomBar tabs={shellTabs} current={current} onSelect={controller.goTo} />}
       >
-        {pages.map((page, position) => (
-          <View key={page.label} style={[styles.page, position !== index && styles.hidden]}>
+        {pages.map((page) => (
+          <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
             {page.element}
           </View>
         ))}

@@ -1,5 +1,5 @@
 import { analysisLevels, buildAnalysis, dayRange, marketDepth } from '../demo-analysis';
-import type { Candle } from '../models';
+import type { Candle, Timeframe } from '../models';
 import { riskReward } from '../models';
 
 function candle(low: number, high: number): Candle {
@@ -133,10 +133,10 @@ describe('buildAnalysis', () => {
     );
   });
 
-  it.each([
+  it.each<[string, Timeframe, number]>([
     ['NIFTY', '15m', 1.0],
     ['BANKNIFTY', '5m', 0.5],
-    ['INFY', '1D', 3.0],
+    ['INFY', '1d', 3.0],
     ['hdfcbank', '1h', 1.5],
   ])('has a risk-reward of 1 for %s %s at risk %d', (symbol, timeframe, risk) => {
     expect(riskReward(buildAnalysis(symbol, timeframe, risk))).toBeCloseTo(1, 9);

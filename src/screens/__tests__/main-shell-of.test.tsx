@@ -11,25 +11,27 @@ import { DemoRepository } from '../../data/demo-repository';
 import { HomeScreen } from '../home-screen';
 import { MainShell } from '../main-shell';
 import type { ShellController } from '../main-shell/shell-context';
+import type { TabName } from '../main-shell/tabs';
 
 // Probe pages in place of the real tabs, so a test can look the shell up from inside it.
-// Each draw of a page reports its position and what MainShell.of gave it.
-const drawn = jest.fn<void, [number, ShellController | undefined]>();
+// Each draw of a page reports its tab and what MainShell.of gave it.
+const drawn = jest.fn<void, [TabName, ShellController | undefined]>();
 jest.mock('../main-shell/tabs', () => mockProbeTabs());
 
-function ProbePage({ position }: { position: number }) {
-  drawn(position, MainShell.of());
-  return <Text>{`page ${position}`}</Text>;
+function ProbePage({ name }: { name: TabName }) {
+  drawn(name, MainShell.of());
+  return <Text>{`page ${name}`}</Text>;
 }
 
 function mockProbeTabs() {
-  const labels = ['Home', 'Signals', 'Analyse', 'Swing', 'Profile'];
+  const names: readonly TabName[] = ['home', 'signals', 'analyse', 'swing', 'profile'];
   return {
-    shellTabs: labels.map((label, position) => ({
-      label,
+    shellTabs: names.map((name) => ({
+      name,
+      label: name.charAt(0).toUpperCase() + name.slice(1),
       icon: 'home-outline',
       selectedIcon: 'home',
-      page: () => <ProbePage position={position} />,
+      page: () => <ProbePage name={name} />,
     })),
   };
 }
@@ -58,28 +60,28 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('MainShell.of', () => {
-  it('gives the pages the shell controller, whose index follows goTo without redrawing them', () => {
+  it('gives the pages the shell controller, whose tab follows goTo without redrawing them', () => {
     inStack(MainShell);
     // Every tab was built when the shell opened, and all got the same controller.
-    expect(new Set(drawn.mock.calls.map(([position]) => position))).toEqual(
-      new Set([0, 1, 2, 3, 4]),
+    expect(new Set(drawn.mock.calls.map(([name]) => name))).toEqual(
+      new Set(['home', 'signals', 'analyse', 'swing', 'profile']),
     );
     const shell = drawn.mock.calls[0]?.[1];
     expect(shell).toBeDefined();
     expect(drawn.mock.calls.every(([, found]) => found === shell)).toBe(true);
     const drawsBefore = drawn.mock.calls.length;
-    expect(shell?.index).toBe(0);
+    expect(shell?.current).toBe('home');
 
-    act(() => shell?.goTo(3));
-    expect(shell?.index).toBe(3);
+    act(() => shell?.goTo('swing'));
+    expect(shell?.current).toBe('swing');
     expect(
       within(screen.getByTestId('bottom-bar')).getByRole('tab', { name: 'Swing' }).props
         .accessibilityState,
     ).toEqual({
       selected: true,
     });
-    expect(screen.getByText('page 3')).toBeOnTheScreen();
-    expect(screen.queryByText('page 0')).toBeNull();
+    expect(screen.getByText('page swing')).toBeOnTheScreen();
+    expect(screen.queryByText('page home')).toBeNull();
     // Switching tabs redraws the bar, not the pages that looked the shell up.
     expect(drawn.mock.calls.length).toBe(drawsBefore);
   });

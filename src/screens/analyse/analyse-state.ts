@@ -1,4 +1,4 @@
-import type { Analysis } from '../../data/models';
+import type { Analysis, Timeframe } from '../../data/models';
 import { DEFAULT_RISK, DEFAULT_TIMEFRAME } from './choices';
 
 /** Seconds between two live refreshes. */
@@ -19,7 +19,7 @@ export type Pending =
 export type AnalyseState = {
   /** What the search field holds. */
   readonly symbol: string;
-  readonly timeframe: string;
+  readonly timeframe: Timeframe;
   readonly risk: number;
   readonly live: boolean;
   /** Seconds left to the next live refresh, 1 to 15. */
@@ -33,7 +33,7 @@ export type AnalyseState = {
 
 export type AnalyseAction =
   | { readonly type: 'typed'; readonly symbol: string }
-  | { readonly type: 'choseTimeframe'; readonly timeframe: string }
+  | { readonly type: 'choseTimeframe'; readonly timeframe: Timeframe }
   | { readonly type: 'choseRisk'; readonly risk: number }
   | { readonly type: 'toggledLive' }
   | { readonly type: 'ticked' }
@@ -58,7 +58,7 @@ export function initialAnalyseState(symbol: string): AnalyseState {
 
 export type AnalysisRequest = {
   readonly symbol: string;
-  readonly timeframe: string;
+  readonly timeframe: Timeframe;
   readonly risk: number;
 };
 

@@ -62,11 +62,7 @@ export function ChartArea({ analysis, indicators, height, drawings, onTap }: Cha
         emaPeriod={chartEmaPeriod(indicators)}
         label={`${analysis.symbol} ${analysis.timeframe} candlestick chart`}
       />
-      <DrawingOverlay
-        levels={drawings.levels}
-        trendLines={drawings.trendLines}
-        firstPoint={drawings.firstPoint}
-      />
+      <DrawingOverlay drawings={drawings} />
       <View style={styles.patternLabel}>
         <Text style={styles.patternCaption}>AI PATTERN</Text>
         <Text style={styles.patternName}>{analysis.pattern}</Text>

@@ -9,7 +9,7 @@ import { ChartArea } from './chart-area';
 import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
-import { drawPrompt, overlayDrawings, useChartDrawings } from './use-chart-drawings';
+import { drawPrompt, useChartDrawings } from './use-chart-drawings';
 
 type ChartCardProps = {
   /** The shown analysis; a newer one keeps the card's tool and drawings. */
@@ -27,7 +27,6 @@ export function ChartCard({ analysis, indicators, onIndicators }: ChartCardProps
   const { state, onTap, trendTool, horizontalTool, clear } = useChartDrawings();
   const [fullScreen, setFullScreen] = useState(false);
   const prompt = drawPrompt(state);
-  const drawings = overlayDrawings(state);
   const chosen = [...indicators];
 
   return (
@@ -59,7 +58,7 @@ export function ChartCard({ analysis, indicators, onIndicators }: ChartCardProps
         analysis={analysis}
         indicators={indicators}
         height={cardChartHeight}
-        drawings={drawings}
+        drawings={state}
         onTap={onTap}
       />
       {chosen.length === 0 ? (
@@ -75,7 +74,7 @@ export function ChartCard({ analysis, indicators, onIndicators }: ChartCardProps
         visible={fullScreen}
         analysis={analysis}
         indicators={indicators}
-        drawings={drawings}
+        drawings={state}
         onTap={onTap}
         onClose={() => setFullScreen(false)}
       />

@@ -1,24 +1,11 @@
-/** Chart timeframes, in menu order. */
-export const TIMEFRAMES: readonly string[] = [
-  '1m',
-  '3m',
-  '5m',
-  '10m',
-  '15m',
-  '30m',
-  '45m',
-  '1h',
-  '2h',
-  '4h',
-  '1d',
-  '1wk',
-  '1mo',
-];
+import type { Timeframe } from '../../data/models';
+
+export { TIMEFRAMES } from '../../data/models';
 
 /** Risk per trade in percent, in menu order. */
 export const RISK_LEVELS: readonly number[] = [0.5, 1.0, 1.5, 2.0, 3.0];
 
-export const DEFAULT_TIMEFRAME = '15m';
+export const DEFAULT_TIMEFRAME: Timeframe = '15m';
 export const DEFAULT_RISK = 1.0;
 
 /** A risk level as its menu label: whole numbers without a fraction ("1%"), others shortest ("1.5%"). */
@@ -27,6 +14,6 @@ export function riskLabel(risk: number): string {
   return `${String(risk)}%`;
 }
 
-export function timeframeLabel(timeframe: string): string {
+export function timeframeLabel(timeframe: Timeframe): string {
   return timeframe;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 import { AppScope } from '../../app/app-scope';
+import type { Timeframe } from '../../data/models';
 import { failureText } from '../../utils/failure-text';
 import { useAlive } from '../../utils/use-alive';
 import type { AnalyseState } from './analyse-state';
@@ -17,7 +18,7 @@ export type AnalysisController = {
   readonly store: AnalyseStore;
   readonly _analyse: (options?: AnalyseOptions) => void;
   readonly setSymbol: (symbol: string) => void;
-  readonly setTimeframe: (timeframe: string) => void;
+  readonly setTimeframe: (timeframe: Timeframe) => void;
   readonly setRisk: (risk: number) => void;
   readonly toggleLive: () => void;
 };
@@ -71,7 +72,7 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
       store,
       _analyse,
       setSymbol: (symbol: string) => store.dispatch({ type: 'typed', symbol }),
-      setTimeframe: (timeframe: string) => store.dispatch({ type: 'choseTimeframe', timeframe }),
+      setTimeframe: (timeframe: Timeframe) => store.dispatch({ type: 'choseTimeframe', timeframe }),
       setRisk: (risk: number) => store.dispatch({ type: 'choseRisk', risk }),
       toggleLive: () => store.dispatch({ type: 'toggledLive' }),
     }),

@@ -1,19 +1,9 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type {
-  ChartPoint,
-  DrawMode,
-  Drawings,
-  TrendLine,
-} from '../../widgets/candle-chart/drawing-geometry';
+import type { ChartPoint, DrawMode, Drawings } from '../../widgets/candle-chart/drawing-geometry';
 
-/** The chart card's drawing tool and marks, all in chart pixels. */
-export type ChartDrawingsState = {
-  readonly mode: DrawMode;
-  readonly levelLines: readonly number[];
-  readonly trendLines: readonly TrendLine[];
-  readonly firstPoint: ChartPoint | null;
-};
+/** The chart card's drawing tool and its marks; the marks go to the overlay as they are. */
+export type ChartDrawingsState = Drawings & { readonly mode: DrawMode };
 
 export type ChartDrawingsAction =
   | { readonly type: 'tap'; readonly point: ChartPoint }
@@ -75,11 +65,6 @@ export function drawPrompt(state: ChartDrawingsState): string | null {
     case 'none':
       return null;
   }
-}
-
-/** What the drawing overlay paints for this state. */
-export function overlayDrawings(state: ChartDrawingsState): Drawings {
-  return { levels: state.levelLines, trendLines: state.trendLines, firstPoint: state.firstPoint };
 }
 
 export type ChartDrawings = {

@@ -8,6 +8,7 @@ import { AppCard } from '../../widgets/common/app-card';
 import type { AppIconName } from '../../widgets/common/app-icon';
 import { AppIcon } from '../../widgets/common/app-icon';
 import { GridOf } from '../../widgets/common/grid-of';
+import type { TabName } from '../main-shell/tabs';
 
 /** Where a tile leads: a pushed page, or a tab of the main shell. */
 export type ToolTarget =
@@ -17,7 +18,7 @@ export type ToolTarget =
         '/pre-market' | '/news' | '/screener' | '/option-chain' | '/premium-chart'
       >;
     }
-  | { readonly tab: number };
+  | { readonly tab: TabName };
 
 export type Tool = {
   readonly label: string;
@@ -58,8 +59,12 @@ export const homeTools: readonly Tool[] = [
     tone: Tones.coral,
     target: { route: '/premium-chart' },
   },
-  // The Swing tab of the main shell.
-  { label: 'Weekly / monthly', icon: 'calendar-month', tone: Tones.slate, target: { tab: 3 } },
+  {
+    label: 'Weekly / monthly',
+    icon: 'calendar-month',
+    tone: Tones.slate,
+    target: { tab: 'swing' },
+  },
 ];
 
 type ToolGridProps = {

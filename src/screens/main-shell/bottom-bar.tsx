@@ -4,27 +4,27 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/app-colors';
 import { BAR_HEIGHT, barPlacement } from './bar-placement';
 import { _NavItem } from './nav-item';
-import type { ShellTab } from './tabs';
+import type { ShellTab, TabName } from './tabs';
 
 type BottomBarProps = {
   tabs: readonly ShellTab[];
-  index: number;
-  onSelect: (position: number) => void;
+  current: TabName;
+  onSelect: (tab: TabName) => void;
 };
 
 /** The floating bar of the shell's tabs, each item an equal share of its width. */
-export function BottomBar({ tabs, index, onSelect }: BottomBarProps) {
+export function BottomBar({ tabs, current, onSelect }: BottomBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View testID="bottom-bar" role="tablist" style={[styles.bar, barPlacement(insets)]}>
-      {tabs.map((tab, position) => (
+      {tabs.map((tab) => (
         <_NavItem
-          key={tab.label}
+          key={tab.name}
           label={tab.label}
           icon={tab.icon}
           selectedIcon={tab.selectedIcon}
-          selected={position === index}
-          onPress={() => onSelect(position)}
+          selected={tab.name === current}
+          onPress={() => onSelect(tab.name)}
         />
       ))}
     </View>

@@ -1,11 +1,13 @@
 import { createContext, useContext } from 'react';
 
+import type { TabName } from './tabs';
+
 /** What a screen inside the main shell may ask of it. */
 export type ShellController = {
-  /** The current tab position, 0 to 4. */
-  readonly index: number;
-  /** Makes the tab at `position` current; no range test, callers pass 0 to 4. */
-  goTo(position: number): void;
+  /** The current tab. */
+  readonly current: TabName;
+  /** Makes the named tab current; on the current tab this changes nothing. */
+  goTo(tab: TabName): void;
 };
 
 // The shell hands down one object for its whole life, so reading it never redraws the reader.

@@ -8,7 +8,11 @@ import { PredictionsScreen } from '../predictions-screen';
 import { ProfileScreen } from '../profile-screen';
 import { SwingScreen } from '../swing-screen';
 
+/** The shell's tabs by name, so a caller says `goTo('swing')` rather than a position. */
+export type TabName = 'home' | 'signals' | 'analyse' | 'swing' | 'profile';
+
 export type ShellTab = {
+  readonly name: TabName;
   readonly label: string;
   /** Icon of the current tab. */
   readonly selectedIcon: AppIconName;
@@ -18,33 +22,38 @@ export type ShellTab = {
   readonly page: () => ReactElement;
 };
 
-/** The shell's tabs, in bar order; a tab's position in this list is its index. */
+/** The shell's tabs, in bar order. */
 export const shellTabs: readonly ShellTab[] = [
   {
+    name: 'home',
     label: 'Home',
     selectedIcon: 'home',
     icon: 'home-outline',
     page: () => createElement(HomeScreen),
   },
   {
+    name: 'signals',
     label: 'Signals',
     selectedIcon: 'chart-line-variant',
     icon: 'chart-line-variant',
     page: () => createElement(PredictionsScreen),
   },
   {
+    name: 'analyse',
     label: 'Analyse',
     selectedIcon: 'candlestick',
     icon: 'candlestick-outline',
     page: () => createElement(AnalyseScreen, { standalone: false }),
   },
   {
+    name: 'swing',
     label: 'Swing',
     selectedIcon: 'calendar-month',
     icon: 'calendar-month-outline',
     page: () => createElement(SwingScreen),
   },
   {
+    name: 'profile',
     label: 'Profile',
     selectedIcon: 'account',
     icon: 'account-outline',

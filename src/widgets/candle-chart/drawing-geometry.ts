@@ -15,10 +15,10 @@ export type TrendLine = { readonly start: ChartPoint; readonly end: ChartPoint }
 /** The user's marks, all in chart pixels. */
 export type Drawings = {
   /** y positions of horizontal levels, in the order placed. */
-  readonly levels: readonly number[];
+  readonly levelLines: readonly number[];
   readonly trendLines: readonly TrendLine[];
   /** First tap of a trend line still waiting for its second tap. */
-  readonly firstPoint?: ChartPoint | null;
+  readonly firstPoint: ChartPoint | null;
 };
 
 export type DotShape = {
@@ -41,9 +41,9 @@ const dotRadius = 4;
 
 /** Turns the user's marks into shapes on a canvas of the given width. */
 export function drawingGeometry(drawings: Drawings, width: number): DrawingGeometry {
-  const { levels, trendLines, firstPoint } = drawings;
+  const { levelLines, trendLines, firstPoint } = drawings;
   return {
-    levels: levels.map((y) => ({
+    levels: levelLines.map((y) => ({
       x1: 0,
       y1: y,
       x2: width,

@@ -5,19 +5,22 @@ import Svg, { Circle } from 'react-native-svg';
 import { type Drawings, drawingGeometry } from './drawing-geometry';
 import { StrokeLines } from './stroke-lines';
 
-export type DrawingOverlayProps = Drawings;
+export type DrawingOverlayProps = {
+  /** The marks to paint, as the chart card holds them. */
+  readonly drawings: Drawings;
+};
 
 /**
  * The user's levels, trend lines and pending point, laid over the whole chart. It takes no
  * touches, so taps reach the chart area beneath; it is drawn afresh on every render.
  */
-export function DrawingOverlay({ levels, trendLines, firstPoint }: DrawingOverlayProps) {
+export function DrawingOverlay({ drawings }: DrawingOverlayProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
-  const shapes = drawingGeometry({ levels, trendLines, firstPoint }, size.width);
+  const shapes = drawingGeometry(drawings, size.width);
 
   return (
     <View onLayout={onLayout} style={styles.overlay}>

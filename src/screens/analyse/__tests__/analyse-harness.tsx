@@ -10,7 +10,7 @@ import { AppScope } from '../../../app/app-scope';
 import { AppState } from '../../../app/app-state';
 import type { RootStackParamList } from '../../../app/routes';
 import { DemoRepository } from '../../../data/demo-repository';
-import type { Analysis } from '../../../data/models';
+import type { Analysis, Timeframe } from '../../../data/models';
 import { AnalyseRoute, AnalyseScreen } from '../../analyse-screen';
 
 const safeArea = {
@@ -22,7 +22,7 @@ const safeArea = {
 export class SwitchableRepository extends DemoRepository {
   failure: Error | undefined;
 
-  override analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis> {
+  override analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
     const failure = this.failure;
     if (failure === undefined) return super.analysis(symbol, timeframe, risk);
     return this._wait(undefined).then(() => Promise.reject(failure));

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { buildAnalysis } from '../../../data/demo-analysis';
 import type { Analysis } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
+import type { DrawingOverlayProps } from '../../../widgets/candle-chart/drawing-overlay';
 import { DrawingOverlay } from '../../../widgets/candle-chart/drawing-overlay';
 import { ChartCard } from '../chart-card';
 
@@ -45,11 +46,10 @@ function tapChart(x: number, y: number, chart = 0) {
 
 /** What each drawing overlay on screen is given, card first. */
 function overlays() {
-  return screen.UNSAFE_getAllByType(DrawingOverlay).map(({ props }) => ({
-    levels: props.levels,
-    trendLines: props.trendLines,
-    firstPoint: props.firstPoint,
-  }));
+  return screen.UNSAFE_getAllByType(DrawingOverlay).map(({ props }) => {
+    const { levelLines, trendLines, firstPoint } = (props as DrawingOverlayProps).drawings;
+    return { levelLines, trendLines, firstPoint };
+  });
 }
 
 function cardMarks() {
@@ -58,7 +58,7 @@ function cardMarks() {
   return first;
 }
 
-const noMarks = { levels: [], trendLines: [], firstPoint: null };
+const noMarks = { levelLines: [], trendLines: [], firstPoint: null };
 
 type Instance = ReturnType<typeof screen.getByRole>;
 
@@ -142,7 +142,11 @@ describe('ChartCard drawing tools', () => {
 
     tapChart(60, 90);
     tapChart(150, 30);
-    expect(cardMarks()).toEqual({ levels: [90, 30], trendLines: [], firstPoint: { x: 10, y: 20 } });
+    expect(cardMarks()).toEqual({
+      levelLines: [90, 30],
+      trendLines: [],
+      firstPoint: { x: 10, y: 20 },
+    });
   });
 
   it('clears every mark but keeps the tool and its prompt', () => {
@@ -169,7 +173,7 @@ describe('ChartCard drawing tools', () => {
     // The label is not a touch target of its own: the press lands on the chart area.
     await user.press(screen.getByText('AI PATTERN'));
     await user.press(screen.getByText(nifty.pattern));
-    expect(cardMarks().levels).toHaveLength(2);
+    expect(cardMarks().levelLines).toHaveLength(2);
   });
 
   it('ignores a touch that drags away instead of tapping', () => {
@@ -181,7 +185,7 @@ describe('ChartCard drawing tools', () => {
     fireEvent(chart, 'responderGrant', touch(40, 40));
     fireEvent(chart, 'responderTerminate', touch(40, 90));
     fireEvent(chart, 'responderRelease', touch(40, 40));
-    expect(cardMarks().levels).toEqual([]);
+    expect(cardMarks().levelLines).toEqual([]);
   });
 
   it('keeps the tool and drawings when a newer analysis arrives', () => {
@@ -194,7 +198,7 @@ describe('ChartCard drawing tools', () => {
 
     expect(screen.getByRole('image', { name: 'RELIANCE 1h candlestick chart' })).toBeTruthy();
     expect(screen.getByText(refreshed.pattern)).toBeOnTheScreen();
-    expect(cardMarks().levels).toEqual([90]);
+    expect(cardMarks().levelLines).toEqual([90]);
     expect(shownPrompt()).toBe('Tap the chart to place a horizontal level');
   });
 });
@@ -272,7 +276,7 @@ describe('ChartCard full screen', () => {
     press('Close');
 
     expect(screen.queryByRole('header', { name: 'NIFTY · 15m' })).toBeNull();
-    expect(overlays()).toEqual([{ ...noMarks, levels: [400] }]);
+    expect(overlays()).toEqual([{ ...noMarks, levelLines: [400] }]);
     expect(shownPrompt()).toBe('Tap the chart to place a horizontal level');
   });
 });

@@ -1,18 +1,18 @@
-import type { Analysis } from '../../../data/models';
+import type { Analysis, PulseTone } from '../../../data/models';
 import { riskReward } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
 import { inr } from '../../../utils/format';
 
-// A map rather than an object, so a tone such as "constructor" cannot hit a built-in key.
-const pulseColors: ReadonlyMap<string, string> = new Map([
-  ['up', Tones.mint.base],
-  ['down', Tones.coral.bright],
-  ['mid', Tones.gold.base],
-]);
+const pulseColors: Readonly<Record<PulseTone, string>> = {
+  up: Tones.mint.base,
+  down: Tones.coral.bright,
+  mid: Tones.gold.base,
+  info: Tones.sky.bright,
+};
 
-/** Colour of a technical pulse value by its tone; anything unknown reads as information. */
-export function pulseColor(tone: string): string {
-  return pulseColors.get(tone) ?? Tones.sky.bright;
+/** Colour of a technical pulse value by its tone. */
+export function pulseColor(tone: PulseTone): string {
+  return pulseColors[tone];
 }
 
 /** "1 : 1.0"; a stop at the entry has no ratio to show. */

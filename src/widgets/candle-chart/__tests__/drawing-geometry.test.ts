@@ -2,12 +2,8 @@ import { Tones } from '../../../theme/app-colors';
 import { drawModes, drawingGeometry } from '../drawing-geometry';
 
 describe('drawingGeometry', () => {
-  it.each`
-    case                  | firstPoint
-    ${'no pending point'} | ${undefined}
-    ${'a cleared point'}  | ${null}
-  `('draws nothing for empty marks and $case', ({ firstPoint }) => {
-    expect(drawingGeometry({ levels: [], trendLines: [], firstPoint }, 400)).toEqual({
+  it('draws nothing for empty marks and no pending point', () => {
+    expect(drawingGeometry({ levelLines: [], trendLines: [], firstPoint: null }, 400)).toEqual({
       levels: [],
       trendLines: [],
       pendingDot: null,
@@ -17,7 +13,7 @@ describe('drawingGeometry', () => {
   it('runs levels across the full width and trend lines only between their points', () => {
     const g = drawingGeometry(
       {
-        levels: [40, 12.5],
+        levelLines: [40, 12.5],
         trendLines: [{ start: { x: 30, y: 150 }, end: { x: 120, y: 60 } }],
         firstPoint: { x: 200, y: 90 },
       },

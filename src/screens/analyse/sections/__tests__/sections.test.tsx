@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { buildAnalysis } from '../../../../data/demo-analysis';
-import type { Analysis } from '../../../../data/models';
+import type { Analysis, PulseTone } from '../../../../data/models';
 import { AppColors, Tones } from '../../../../theme/app-colors';
 import { inr } from '../../../../utils/format';
 import { BuyersSellers } from '../buyers-sellers';
@@ -155,12 +155,11 @@ describe('technical pulse', () => {
     expect(screen.getByText('27.8')).toHaveStyle({ color: Tones.sky.bright });
   });
 
-  it.each([
+  it.each<[PulseTone, string]>([
     ['up', Tones.mint.base],
     ['down', Tones.coral.bright],
     ['mid', Tones.gold.base],
     ['info', Tones.sky.bright],
-    ['constructor', Tones.sky.bright],
   ])('colours a %s reading', (tone, colour) => {
     expect(pulseColor(tone)).toBe(colour);
   });

@@ -1,27 +1,21 @@
+// How long React takes to commit the answer of a silent refresh on the Analyse screen (React
+// Profiler actualDuration, development build), with the demo data and with every price moved.
+// Writes the durations in ms as JSON to the file named by REFRESH_COST_OUT.
+import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback } from 'react';
 
-import type { Analysis } from '../../../data/models';
-import type { ChartCard } from '../chart-card';
-import { advance, pillText, renderAnalyse, SwitchableRepository } from './analyse-harness';
-
-// Counts how often the chart card is drawn: it sits directly in the result area, so when it
-// is not drawn again neither is the area nor anything the area holds.
-const chartDraws = { count: 0 };
-jest.mock('../chart-card', () => {
-  const actual: { ChartCard: typeof ChartCard } = jest.requireActual('../chart-card');
-  return {
-    ChartCard: (props: Parameters<typeof ChartCard>[0]) => {
-      chartDraws.count += 1;
-      return actual.ChartCard(props);
-    },
-  };
-});
+import type { Analysis, Timeframe } from '../../../src/data/models';
+import {
+  advance,
+  renderAnalyse,
+  SwitchableRepository,
+} from '../../../src/screens/analyse/__tests__/analyse-harness';
 
 /** A market that moves: every answer has every price a little higher than the one before. */
 class MovingRepository extends SwitchableRepository {
   private calls = 0;
 
-  override async analysis(symbol: string, timeframe: string, risk: number): Promise<Analysis> {
+  override async analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
     this.calls += 1;
     const step = this.calls * 0.35;
     const base = await super.analysis(symbol, timeframe, risk);
@@ -51,10 +45,7 @@ class MovingRepository extends SwitchableRepository {
 
 // Taken before the fake timers, which replace process.hrtime as well.
 const realClock = process.hrtime.bigint;
-
-/** One frame at 60 Hz. */
-const FRAME_MS = 16;
-const REFRESHES = 9;
+const REFRESHES = Number(process.env.REFRESH_COST_RUNS ?? 9);
 
 beforeEach(() => {
   // React's profiler reads performance.now, which the React Native test set-up answers in whole
@@ -88,35 +79,9 @@ async function refreshCommits(repository?: SwitchableRepository): Promise<number
   return durations;
 }
 
-function summary(durations: readonly number[]): { median: number; max: number; text: string } {
-  const sorted = [...durations].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
-  const max = sorted[sorted.length - 1] ?? Number.NaN;
-  return { median, max, text: `median ${median.toFixed(2)} ms, max ${max.toFixed(2)} ms` };
-}
-
-describe('Analyse screen rendering cost', () => {
-  it('redraws only the pill on a countdown tick', async () => {
-    renderAnalyse();
-    await advance(350);
-    const drawn = chartDraws.count;
-
-    await advance(5000);
-    expect(pillText()).toBe('LIVE · 10s');
-    expect(chartDraws.count).toBe(drawn);
-  });
-
-  it('commits the answer of a silent refresh well inside one frame', async () => {
-    const same = summary(await refreshCommits());
-    const moving = summary(await refreshCommits(new MovingRepository()));
-    console.info(
-      `Silent refresh answer, React Profiler actualDuration over ${REFRESHES} refreshes: ` +
-        `demo data ${same.text}; every price moved ${moving.text}`,
-    );
-    // Medians, not maxima: other test workers share the machine and can stall any one commit.
-    expect(same.median).toBeLessThan(FRAME_MS / 4);
-    // Here every price-bearing section and the chart draw again, in React's slower development
-    // build; this guards against it growing, not against the frame itself.
-    expect(moving.median).toBeLessThan(4 * FRAME_MS);
-  });
+it('measures the commit of a silent refresh answer', async () => {
+  const same = await refreshCommits();
+  const moving = await refreshCommits(new MovingRepository());
+  const out = process.env.REFRESH_COST_OUT;
+  if (out !== undefined) writeFileSync(out, JSON.stringify({ same, moving }));
 });
