@@ -262,7 +262,7 @@ export type PremiumChartData = {
 };
 
 /** First target's distance above the entry over the stop's distance below it. */
-export function riskReward(analysis: Analysis): number {
+export function riskReward(analysis: Pick<Analysis, 'entry' | 'stop' | 'targets'>): number {
   const first = analysis.targets[0] ?? analysis.entry;
   return (first - analysis.entry) / (analysis.entry - analysis.stop);
 }

@@ -1,4 +1,5 @@
 import type { Analysis, Timeframe } from '../../data/models';
+import { shareEqual } from '../../utils/share-equal';
 import { DEFAULT_RISK, DEFAULT_TIMEFRAME } from './choices';
 
 /** Seconds between two live refreshes. */
@@ -113,14 +114,17 @@ export function analyseReducer(state: AnalyseState, action: AnalyseAction): Anal
         buttonRequest: action.fromButton ? action.id : state.buttonRequest,
       };
     }
-    case 'succeeded':
-      // Whichever request completes last wins, whatever order they were asked in.
+    case 'succeeded': {
+      // Whichever request completes last wins, whatever order they were asked in. Fields equal
+      // to the last answer's keep their identity, so the blocks that show them are not redrawn.
+      const last = shareEqual(state.last, action.analysis);
       return {
         ...state,
-        last: action.analysis,
-        pending: { status: 'done', value: action.analysis },
+        last,
+        pending: { status: 'done', value: last },
         buttonRequest: settledButton(state, action.id),
       };
+    }
     case 'failed': {
       const pending = state.pending;
       const followed = pending?.status === 'waiting' && pending.id === action.id;

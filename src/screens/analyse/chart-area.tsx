@@ -9,9 +9,11 @@ import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-ge
 import { DrawingOverlay } from '../../widgets/candle-chart/drawing-overlay';
 import { chartEmaPeriod } from './chart-indicators';
 
+/** What the chart shows of an analysis: the candles, the pattern and the chart's label. */
+export type ChartShown = Pick<Analysis, 'symbol' | 'timeframe' | 'pattern' | 'candles'>;
+
 type ChartAreaProps = {
-  /** Supplies the candles, the pattern and the chart's label. */
-  readonly analysis: Analysis;
+  readonly analysis: ChartShown;
   /** The chosen indicators; only "EMA 10" changes the chart. */
   readonly indicators: ReadonlySet<string>;
   readonly height: number;

@@ -1,19 +1,18 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { Pill } from '../../widgets/common/pill';
+import type { ChartShown } from './chart-area';
 import { ChartArea } from './chart-area';
 import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
 import { drawPrompt, useChartDrawings } from './use-chart-drawings';
 
-type ChartCardProps = {
-  /** The shown analysis; a newer one keeps the card's tool and drawings. */
-  analysis: Analysis;
+/** The chart's fields of the shown analysis; a newer one keeps the card's tool and drawings. */
+type ChartCardProps = ChartShown & {
   /** The chosen indicators in the order chosen; read afresh on every redraw. */
   indicators: ReadonlySet<string>;
   /** Opens the indicator picker. */
@@ -23,7 +22,11 @@ type ChartCardProps = {
 const cardChartHeight = 220;
 
 /** The analyse screen's chart panel: tools, the chart the user draws on and indicator pills. */
-export function ChartCard({ analysis, indicators, onIndicators }: ChartCardProps) {
+export const ChartCard = memo(function ChartCard({
+  indicators,
+  onIndicators,
+  ...analysis
+}: ChartCardProps) {
   const { state, onTap, trendTool, horizontalTool, clear } = useChartDrawings();
   const [fullScreen, setFullScreen] = useState(false);
   const prompt = drawPrompt(state);
@@ -80,7 +83,7 @@ export function ChartCard({ analysis, indicators, onIndicators }: ChartCardProps
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
 import type { ChartPoint, Drawings } from '../../widgets/candle-chart/drawing-geometry';
@@ -9,11 +8,12 @@ import { DialogView } from '../../widgets/common/dialog-view';
 import { ScreenFrame } from '../../widgets/common/screen-frame';
 import { SquareIconButton } from '../../widgets/common/square-icon-button';
 import { TooltipLayer } from '../../widgets/common/tooltip-layer';
+import type { ChartShown } from './chart-area';
 import { ChartArea } from './chart-area';
 
 type FullScreenChartProps = {
   readonly visible: boolean;
-  readonly analysis: Analysis;
+  readonly analysis: ChartShown;
   readonly indicators: ReadonlySet<string>;
   /** The card's marks: the page draws on the same state as the card. */
   readonly drawings: Drawings;

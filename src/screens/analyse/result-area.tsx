@@ -1,14 +1,12 @@
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { resultViewOf } from './analyse-state';
 import type { AnalyseStore } from './analyse-store';
 import { ChartCard } from './chart-card';
-import { sameFields } from './same-fields';
 import { BuyersSellers } from './sections/buyers-sellers';
 import { Depth } from './sections/depth';
 import { KeyLevels } from './sections/key-levels';
@@ -17,16 +15,6 @@ import { PriceHeader } from './sections/price-header';
 import { Pulse } from './sections/pulse';
 import { Recommendation } from './sections/recommendation';
 import { useAnalyseField } from './use-analysis';
-
-/** What the chart card shows of the analysis; the card is drawn again only when these change. */
-export const CHART_FIELDS: readonly (keyof Analysis)[] = [
-  'symbol',
-  'timeframe',
-  'pattern',
-  'candles',
-];
-
-const Chart = memo(ChartCard, sameFields<Parameters<typeof ChartCard>[0]>(CHART_FIELDS));
 
 type ResultAreaProps = {
   store: AnalyseStore;
@@ -58,17 +46,56 @@ export const ResultArea = memo(function ResultArea({
       </AppCard>
     );
   }
-  const analysis = view.analysis;
+  // Each block gets only the fields it shows; a refresh keeps unchanged fields identical (the
+  // state shares them with the last answer), so a block whose fields stayed is not drawn again.
+  const a = view.analysis;
   return (
     <>
-      <PriceHeader analysis={analysis} />
-      <Chart analysis={analysis} indicators={indicators} onIndicators={onIndicators} />
-      <Recommendation analysis={analysis} />
-      <BuyersSellers analysis={analysis} />
-      <Depth analysis={analysis} />
-      <Levels analysis={analysis} />
-      <Pulse analysis={analysis} />
-      <KeyLevels analysis={analysis} />
+      <PriceHeader
+        symbol={a.symbol}
+        timeframe={a.timeframe}
+        updatedAt={a.updatedAt}
+        price={a.price}
+        changePct={a.changePct}
+      />
+      <ChartCard
+        symbol={a.symbol}
+        timeframe={a.timeframe}
+        pattern={a.pattern}
+        candles={a.candles}
+        indicators={indicators}
+        onIndicators={onIndicators}
+      />
+      <Recommendation action={a.action} bias={a.bias} reason={a.reason} confidence={a.confidence} />
+      <BuyersSellers
+        buyPct={a.buyPct}
+        holdPct={a.holdPct}
+        sellPct={a.sellPct}
+        buyQty={a.buyQty}
+        holdQty={a.holdQty}
+        sellQty={a.sellQty}
+      />
+      <Depth
+        updatedAt={a.updatedAt}
+        buyPct={a.buyPct}
+        holdPct={a.holdPct}
+        sellPct={a.sellPct}
+        depth={a.depth}
+        dominantSide={a.dominantSide}
+        flowRatio={a.flowRatio}
+      />
+      <Levels entry={a.entry} stop={a.stop} targets={a.targets} plan={a.plan} />
+      <Pulse pulse={a.pulse} />
+      <KeyLevels
+        resistance={a.resistance}
+        price={a.price}
+        support={a.support}
+        dayHigh={a.dayHigh}
+        dayLow={a.dayLow}
+        high52w={a.high52w}
+        low52w={a.low52w}
+        riskNote={a.riskNote}
+      />
     </>
   );
 });

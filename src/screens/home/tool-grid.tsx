@@ -85,6 +85,7 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
           padding={{ top: 12, bottom: 12, left: 10, right: 10 }}
           onTap={() => onOpen(tool)}
           accessibilityLabel={tool.label}
+          style={styles.tile}
         >
           <View style={[styles.badge, { backgroundColor: tool.tone.base }]}>
             <AppIcon name={tool.icon} size={20} color={tool.tone.ink} />
@@ -97,6 +98,8 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
 }
 
 const styles = StyleSheet.create({
+  // Grows to the grid cell, so the tiles of a row are as tall as the tallest.
+  tile: { flexGrow: 1 },
   badge: {
     width: 36,
     height: 36,

@@ -1,6 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { Children, cloneElement, isValidElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Children } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { gridRows } from './grid-rows';
@@ -8,20 +7,11 @@ import { gridRows } from './grid-rows';
 type GridOfProps = {
   /** Cells per row, at least 1. */
   columns: number;
-  /** Cells, row by row. */
+  /** Cells, row by row; one with `flexGrow: 1` fills its cell's height, the row's tallest. */
   children?: ReactNode;
   /** Space between columns and between rows. */
   gap: number;
 };
-
-type Styled = { style?: StyleProp<ViewStyle> };
-
-// Cells of a row are stretched to the tallest; the cell's own box has to grow with it.
-function growing(child: ReactNode): ReactNode {
-  if (!isValidElement<Styled>(child)) return child;
-  const element: ReactElement<Styled> = child;
-  return cloneElement(element, { style: [element.props.style, styles.grow] });
-}
 
 /** A grid of equal-width cells; a short last row is padded with empty cells. */
 export function GridOf({ columns, children, gap }: GridOfProps) {
@@ -36,7 +26,7 @@ export function GridOf({ columns, children, gap }: GridOfProps) {
               style={styles.cell}
               testID={cell === null ? 'grid-empty-cell' : 'grid-cell'}
             >
-              {cell === null ? null : growing(cell)}
+              {cell}
             </View>
           ))}
         </View>
@@ -47,6 +37,6 @@ export function GridOf({ columns, children, gap }: GridOfProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
+  // Cells of a row are stretched to the tallest.
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  grow: { flexGrow: 1 },
 });

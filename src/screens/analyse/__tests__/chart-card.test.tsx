@@ -19,7 +19,7 @@ const safeArea = {
 function card(analysis: Analysis, indicators: ReadonlySet<string>, onIndicators = jest.fn()) {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <ChartCard analysis={analysis} indicators={indicators} onIndicators={onIndicators} />
+      <ChartCard {...analysis} indicators={indicators} onIndicators={onIndicators} />
     </SafeAreaProvider>
   );
 }

@@ -6,20 +6,10 @@ import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { SectionTitle } from '../../../widgets/common/section-title';
-import { sameFields } from '../same-fields';
 import { SectionCard } from './section-card';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const BUYERS_SELLERS_FIELDS: readonly (keyof Analysis)[] = [
-  'buyPct',
-  'holdPct',
-  'sellPct',
-  'buyQty',
-  'holdQty',
-  'sellQty',
-];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<Analysis, 'buyPct' | 'holdPct' | 'sellPct' | 'buyQty' | 'holdQty' | 'sellQty'>;
 
 /** One tinted box of the order-flow row: share, side, and the quantity behind it. */
 export function _flowBox(value: string, label: string, third: string, tone: Tone) {
@@ -33,7 +23,7 @@ export function _flowBox(value: string, label: string, third: string, tone: Tone
 }
 
 /** Who is in control right now: buyers, holders and sellers side by side. */
-export const BuyersSellers = memo(function BuyersSellers({ analysis }: Props) {
+export const BuyersSellers = memo(function BuyersSellers(analysis: Props) {
   return (
     <SectionCard>
       <SectionTitle title="Live buyers vs sellers" />
@@ -44,7 +34,7 @@ export const BuyersSellers = memo(function BuyersSellers({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-}, sameFields<Props>(BUYERS_SELLERS_FIELDS));
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },

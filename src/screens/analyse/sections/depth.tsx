@@ -8,23 +8,15 @@ import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { SplitBar } from '../../../widgets/common/split-bar';
-import { sameFields, sameRecord } from '../same-fields';
 import { flowLabel } from './section-looks';
+import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionCard } from './section-card';
-import { Tile } from './tile';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const DEPTH_FIELDS: readonly (keyof Analysis)[] = [
-  'updatedAt',
-  'buyPct',
-  'holdPct',
-  'sellPct',
-  'depth',
-  'dominantSide',
-  'flowRatio',
-];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<
+  Analysis,
+  'updatedAt' | 'buyPct' | 'holdPct' | 'sellPct' | 'depth' | 'dominantSide' | 'flowRatio'
+>;
 
 const noValue = '–';
 
@@ -32,9 +24,12 @@ function plainQty(qty: number): string {
   return `${qty.toFixed(0)} qty`;
 }
 
-function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
+function bestTiles(
+  best: DepthLevel | undefined,
+  analysis: Pick<Props, 'dominantSide' | 'flowRatio'>,
+) {
   return [
-    <Tile
+    <LabelValue
       key="buy"
       label="BEST BUY"
       value={best === undefined ? noValue : inr(best.bid, { decimals: 1 })}
@@ -43,8 +38,9 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
       boxColor={AppColors.background}
       note={best === undefined ? undefined : plainQty(best.bidQty)}
       valueSize={15}
+      style={styles.tile}
     />,
-    <Tile
+    <LabelValue
       key="bias"
       label="BOOK BIAS"
       value={analysis.dominantSide}
@@ -53,8 +49,9 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
       boxColor={AppColors.background}
       note={`${analysis.flowRatio} ratio`}
       valueSize={15}
+      style={styles.tile}
     />,
-    <Tile
+    <LabelValue
       key="sell"
       label="BEST SELL"
       value={best === undefined ? noValue : inr(best.ask, { decimals: 1 })}
@@ -63,30 +60,29 @@ function bestTiles(best: DepthLevel | undefined, analysis: Analysis) {
       boxColor={AppColors.background}
       note={best === undefined ? undefined : plainQty(best.askQty)}
       valueSize={15}
+      style={styles.tile}
     />,
   ];
 }
 
-const DepthRow = memo(
-  function DepthRow({ level }: { level: DepthLevel }) {
-    return (
-      <View style={[styles.row, styles.bodyRow]}>
-        <Text style={[styles.cell, styles.start, styles.bidQty]}>
-          {inr(level.bidQty, { decimals: 0 })}
-        </Text>
-        <Text style={[styles.cell, styles.end]}>{inr(level.bid, { decimals: 1 })}</Text>
-        <Text style={[styles.cell, styles.end]}>{inr(level.ask, { decimals: 1 })}</Text>
-        <Text style={[styles.cell, styles.end, styles.askQty]}>
-          {inr(level.askQty, { decimals: 0 })}
-        </Text>
-      </View>
-    );
-  },
-  (prev, next) => sameRecord(prev.level, next.level),
-);
+// An unchanged level keeps its identity across refreshes, so its row is not drawn again.
+const DepthRow = memo(function DepthRow({ level }: { level: DepthLevel }) {
+  return (
+    <View style={[styles.row, styles.bodyRow]}>
+      <Text style={[styles.cell, styles.start, styles.bidQty]}>
+        {inr(level.bidQty, { decimals: 0 })}
+      </Text>
+      <Text style={[styles.cell, styles.end]}>{inr(level.bid, { decimals: 1 })}</Text>
+      <Text style={[styles.cell, styles.end]}>{inr(level.ask, { decimals: 1 })}</Text>
+      <Text style={[styles.cell, styles.end, styles.askQty]}>
+        {inr(level.askQty, { decimals: 0 })}
+      </Text>
+    </View>
+  );
+});
 
 /** Order book: the buy/hold/sell split, the best bid and offer, and five levels each side. */
-export const Depth = memo(function Depth({ analysis }: Props) {
+export const Depth = memo(function Depth(analysis: Props) {
   const best = analysis.depth[0];
   return (
     <SectionCard>
@@ -118,9 +114,11 @@ export const Depth = memo(function Depth({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-}, sameFields<Props>(DEPTH_FIELDS));
+});
 
 const styles = StyleSheet.create({
+  // Grows to the grid cell, so the three tiles are as tall as the tallest.
+  tile: { flexGrow: 1 },
   updated: { ...font(500), fontSize: 12, color: AppColors.textMuted },
   table: {
     borderRadius: 14,

@@ -8,23 +8,14 @@ import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
-import { sameFields } from '../same-fields';
+import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionCard } from './section-card';
-import { Tile } from './tile';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const KEY_LEVELS_FIELDS: readonly (keyof Analysis)[] = [
-  'resistance',
-  'price',
-  'support',
-  'dayHigh',
-  'dayLow',
-  'high52w',
-  'low52w',
-  'riskNote',
-];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<
+  Analysis,
+  'resistance' | 'price' | 'support' | 'dayHigh' | 'dayLow' | 'high52w' | 'low52w' | 'riskNote'
+>;
 
 /** One tinted price row; the outlined one marks where the price is now. */
 export function _levelRow(
@@ -52,7 +43,7 @@ export function _levelRow(
 
 function rangeTile(label: string, value: number) {
   return (
-    <Tile
+    <LabelValue
       key={label}
       label={label}
       value={inr(value, { decimals: 1 })}
@@ -60,12 +51,13 @@ function rangeTile(label: string, value: number) {
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
       valueSize={15}
+      style={styles.tile}
     />
   );
 }
 
 /** Resistance, the price and support, the day's and the year's range, and the other view. */
-export const KeyLevels = memo(function KeyLevels({ analysis }: Props) {
+export const KeyLevels = memo(function KeyLevels(analysis: Props) {
   return (
     <SectionCard>
       <SectionTitle title="Key levels" />
@@ -88,10 +80,12 @@ export const KeyLevels = memo(function KeyLevels({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-}, sameFields<Props>(KEY_LEVELS_FIELDS));
+});
 
 const styles = StyleSheet.create({
   rows: { gap: 6 },
+  // Grows to the grid cell, so both tiles of a row are as tall as the taller one.
+  tile: { flexGrow: 1 },
   // Every row has the border, unseen unless outlined, so the three rows line up.
   levelRow: {
     borderWidth: 1,

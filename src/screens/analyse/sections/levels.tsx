@@ -7,50 +7,50 @@ import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { GridOf } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
-import { sameFields } from '../same-fields';
 import { riskRewardText } from './section-looks';
+import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionCard } from './section-card';
-import { Tile } from './tile';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const LEVELS_FIELDS: readonly (keyof Analysis)[] = ['entry', 'stop', 'targets', 'plan'];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<Analysis, 'entry' | 'stop' | 'targets' | 'plan'>;
 
 const price = (value: number) => inr(value, { decimals: 1 });
 
 /** Entry, stop, risk to reward and the targets, then the plan in words. */
-export const Levels = memo(function Levels({ analysis }: Props) {
+export const Levels = memo(function Levels(analysis: Props) {
   return (
     <SectionCard>
       <SectionTitle title="Trade levels" />
       <GridOf columns={3} gap={8}>
-        <Tile
+        <LabelValue
           label="ENTRY"
           value={price(analysis.entry)}
           valueColor={AppColors.textPrimary}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
           valueSize={15}
+          style={styles.tile}
         />
-        <Tile
+        <LabelValue
           label="STOP LOSS"
           value={price(analysis.stop)}
           valueColor={Tones.coral.bright}
           labelColor={Tones.coral.soft}
           boxColor={Tones.coral.fill}
           valueSize={15}
+          style={styles.tile}
         />
-        <Tile
+        <LabelValue
           label="RISK : REWARD"
           value={riskRewardText(analysis)}
           valueColor={Tones.gold.base}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
           valueSize={15}
+          style={styles.tile}
         />
         {analysis.targets.map((target, index) => (
-          <Tile
+          <LabelValue
             key={index}
             label={`TARGET ${index + 1}`}
             value={price(target)}
@@ -58,6 +58,7 @@ export const Levels = memo(function Levels({ analysis }: Props) {
             labelColor={Tones.mint.soft}
             boxColor={Tones.mint.fill}
             valueSize={15}
+            style={styles.tile}
           />
         ))}
       </GridOf>
@@ -69,9 +70,11 @@ export const Levels = memo(function Levels({ analysis }: Props) {
       </View>
     </SectionCard>
   );
-}, sameFields<Props>(LEVELS_FIELDS));
+});
 
 const styles = StyleSheet.create({
+  // Grows to the grid cell, so the tiles of a row are as tall as the tallest.
+  tile: { flexGrow: 1 },
   note: { borderRadius: 14, backgroundColor: Tones.sky.fill, padding: 12 },
   text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSky },
   lead: { ...font(800), color: Tones.sky.bright },

@@ -3,21 +3,12 @@ import { memo } from 'react';
 import type { Analysis } from '../../../data/models';
 import { arrowPct, inr } from '../../../utils/format';
 import { PriceLine } from '../../../widgets/common/price-line';
-import { sameFields } from '../same-fields';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const PRICE_HEADER_FIELDS: readonly (keyof Analysis)[] = [
-  'symbol',
-  'timeframe',
-  'updatedAt',
-  'price',
-  'changePct',
-];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<Analysis, 'symbol' | 'timeframe' | 'updatedAt' | 'price' | 'changePct'>;
 
 /** Symbol, timeframe and time of the answer over the price, with the day's change at the right. */
-export const PriceHeader = memo(function PriceHeader({ analysis }: Props) {
+export const PriceHeader = memo(function PriceHeader(analysis: Props) {
   return (
     <PriceLine
       caption={`${analysis.symbol} · ${analysis.timeframe} · updated ${analysis.updatedAt}`}
@@ -26,4 +17,4 @@ export const PriceHeader = memo(function PriceHeader({ analysis }: Props) {
       trend={analysis.changePct}
     />
   );
-}, sameFields<Props>(PRICE_HEADER_FIELDS));
+});

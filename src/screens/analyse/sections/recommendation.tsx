@@ -6,21 +6,13 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { CapsLabel } from '../../../widgets/common/caps-label';
 import { Pill } from '../../../widgets/common/pill';
-import { sameFields } from '../same-fields';
 import { SectionCard } from './section-card';
 
-type Props = { analysis: Analysis };
-
-/** Every field this section shows; a refresh that leaves them alone does not redraw it. */
-export const RECOMMENDATION_FIELDS: readonly (keyof Analysis)[] = [
-  'action',
-  'bias',
-  'reason',
-  'confidence',
-];
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<Analysis, 'action' | 'bias' | 'reason' | 'confidence'>;
 
 /** The suggested action, its bias and reason, and the confidence box; always drawn in mint. */
-export const Recommendation = memo(function Recommendation({ analysis }: Props) {
+export const Recommendation = memo(function Recommendation(analysis: Props) {
   return (
     <SectionCard color={Tones.mint.fill} borderColor={Tones.mint.edge}>
       <CapsLabel text="TRADE RECOMMENDATION" color={Tones.mint.soft} />
@@ -40,7 +32,7 @@ export const Recommendation = memo(function Recommendation({ analysis }: Props) 
       </View>
     </SectionCard>
   );
-}, sameFields<Props>(RECOMMENDATION_FIELDS));
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },

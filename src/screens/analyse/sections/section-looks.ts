@@ -16,12 +16,12 @@ export function pulseColor(tone: PulseTone): string {
 }
 
 /** "1 : 1.0"; a stop at the entry has no ratio to show. */
-export function riskRewardText(analysis: Analysis): string {
+export function riskRewardText(analysis: Pick<Analysis, 'entry' | 'stop' | 'targets'>): string {
   const ratio = riskReward(analysis);
   return Number.isFinite(ratio) ? `1 : ${inr(ratio, { decimals: 1 })}` : '1 : –';
 }
 
 /** Buy / hold / sell split read out for accessibility. */
-export function flowLabel(analysis: Analysis): string {
+export function flowLabel(analysis: Pick<Analysis, 'buyPct' | 'holdPct' | 'sellPct'>): string {
   return `Buy ${analysis.buyPct} percent, hold ${analysis.holdPct} percent, sell ${analysis.sellPct} percent`;
 }

@@ -34,7 +34,7 @@ function valueOf(label: string): string {
 
 describe('price header', () => {
   it('shows symbol, timeframe, time and price, with a mint rising pill', () => {
-    render(<PriceHeader analysis={analysis} />);
+    render(<PriceHeader {...analysis} />);
 
     expect(screen.getByText('NIFTY · 15m · updated 12:16 PM')).toBeOnTheScreen();
     expect(screen.getByText(inr(analysis.price))).toBeOnTheScreen();
@@ -42,7 +42,7 @@ describe('price header', () => {
   });
 
   it('turns the pill coral with a downward arrow for a falling price', () => {
-    render(<PriceHeader analysis={{ ...analysis, changePct: -1.256 }} />);
+    render(<PriceHeader {...analysis} changePct={-1.256} />);
 
     expect(screen.getByText('▼ 1.26%')).toHaveStyle({ color: Tones.coral.bright });
   });
@@ -50,7 +50,7 @@ describe('price header', () => {
 
 describe('trade recommendation', () => {
   it('shows the action, bias, reason and confidence', () => {
-    render(<Recommendation analysis={analysis} />);
+    render(<Recommendation {...analysis} />);
 
     for (const text of [
       'TRADE RECOMMENDATION',
@@ -68,7 +68,7 @@ describe('trade recommendation', () => {
 
 describe('live buyers vs sellers', () => {
   it('shows the three flow boxes in order with their shares and quantities', () => {
-    render(<BuyersSellers analysis={analysis} />);
+    render(<BuyersSellers {...analysis} />);
 
     expect(screen.getByText('Live buyers vs sellers')).toBeOnTheScreen();
     expect(valueOf('UP · BUYERS')).toBe('58% | 4.2L qty');
@@ -81,7 +81,7 @@ describe('live buyers vs sellers', () => {
 
 describe('market depth', () => {
   it('shows the split, the best levels and a five-row table', () => {
-    render(<Depth analysis={analysis} />);
+    render(<Depth {...analysis} />);
     const best = analysis.depth[0];
     if (best === undefined) throw new Error('no depth');
 
@@ -108,13 +108,13 @@ describe('market depth', () => {
   });
 
   it('leaves a zero hold share out of the split bar', () => {
-    render(<Depth analysis={{ ...analysis, holdPct: 0 }} />);
+    render(<Depth {...analysis} holdPct={0} />);
 
     expect(screen.getAllByTestId('split-bar-part')).toHaveLength(2);
   });
 
   it('shows dashes for the best levels and an empty table when there is no depth', () => {
-    render(<Depth analysis={{ ...analysis, depth: [] }} />);
+    render(<Depth {...analysis} depth={[]} />);
 
     expect(valueOf('BEST BUY')).toBe('–');
     expect(screen.getByText('BUY QTY')).toBeOnTheScreen();
@@ -123,7 +123,7 @@ describe('market depth', () => {
 
 describe('trade levels', () => {
   it('shows entry, stop, risk to reward and three targets, then the plan', () => {
-    render(<Levels analysis={analysis} />);
+    render(<Levels {...analysis} />);
 
     expect(valueOf('ENTRY')).toBe(inr(analysis.entry, { decimals: 1 }));
     expect(valueOf('STOP LOSS')).toBe(inr(analysis.stop, { decimals: 1 }));
@@ -146,7 +146,7 @@ describe('trade levels', () => {
 
 describe('technical pulse', () => {
   it('counts the indicators and shows each reading in list order', () => {
-    render(<Pulse analysis={analysis} />);
+    render(<Pulse {...analysis} />);
 
     expect(screen.getByText('6 INDICATORS')).toBeOnTheScreen();
     expect(valueOf('RSI (14)')).toBe('61.4 | Bullish, not overbought');
@@ -167,7 +167,7 @@ describe('technical pulse', () => {
 
 describe('key levels', () => {
   it('shows the three level rows, the range grid and the alternative view', () => {
-    render(<KeyLevels analysis={analysis} />);
+    render(<KeyLevels {...analysis} />);
 
     expect(valueOf('Resistance')).toBe(inr(analysis.resistance, { decimals: 0 }));
     expect(valueOf('Current price')).toBe(inr(analysis.price));
