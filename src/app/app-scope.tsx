@@ -10,18 +10,24 @@ function AppScopeProvider({ state, children }: { state: AppState; children: Reac
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-function useAppState(): AppState {
+function useScopeState(lookup: string): AppState {
   const state = useContext(AppStateContext);
   if (state === undefined) {
-    throw new Error('AppScope.of was called outside the AppScope provider.');
+    throw new Error(`AppScope.${lookup} was called outside the AppScope provider.`);
   }
+  return state;
+}
+
+function useAppState(): AppState {
+  const state = useScopeState('of');
   // Redraws the caller after every announced change of the state.
   useSyncExternalStore(state.subscribe, () => state.version);
   return state;
 }
 
+// The repository lives as long as the state, so reading it needs no redraw on a change.
 function useRepository(): MarketRepository {
-  return useAppState().repository;
+  return useScopeState('repo').repository;
 }
 
 /** Hands the one AppState to every screen below it. */

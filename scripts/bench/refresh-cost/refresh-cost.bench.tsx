@@ -5,14 +5,11 @@ import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import type { Analysis, Timeframe } from '../../../src/data/models';
-import {
-  advance,
-  renderAnalyse,
-  SwitchableRepository,
-} from '../../../src/screens/analyse/__tests__/analyse-harness';
+import { advance, renderAnalyse } from '../../../src/screens/analyse/__tests__/analyse-harness';
+import { FakeRepository } from '../../../test/fake-repository';
 
 /** A market that moves: every answer has every price a little higher than the one before. */
-class MovingRepository extends SwitchableRepository {
+class MovingRepository extends FakeRepository {
   private calls = 0;
 
   override async analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
@@ -60,7 +57,7 @@ afterEach(() => {
 });
 
 /** Durations of the commits caused by the answers of `REFRESHES` silent refreshes, in ms. */
-async function refreshCommits(repository?: SwitchableRepository): Promise<number[]> {
+async function refreshCommits(repository?: FakeRepository): Promise<number[]> {
   let commits: number[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
     if (phase !== 'mount') commits.push(actualDuration);

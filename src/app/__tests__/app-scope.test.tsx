@@ -22,23 +22,33 @@ describe('AppScope', () => {
     expect(screen.getByText('मराठी')).toBeTruthy();
   });
 
-  it('hands out the repository of the state it finds', () => {
+  it('hands out the repository of the state it finds, without redrawing on a change', () => {
     const repository = new DemoRepository();
-    let found: unknown;
+    const state = new AppState(repository);
+    const found = jest.fn();
     function Probe() {
-      found = AppScope.repo();
+      found(AppScope.repo());
       return null;
     }
     render(
-      <AppScope.Provider state={new AppState(repository)}>
+      <AppScope.Provider state={state}>
         <Probe />
       </AppScope.Provider>,
     );
-    expect(found).toBe(repository);
+    expect(found).toHaveBeenCalledTimes(1);
+    expect(found).toHaveBeenCalledWith(repository);
+
+    act(() => state.setLanguage('मराठी'));
+    expect(found).toHaveBeenCalledTimes(1);
   });
 
-  it('refuses a lookup made outside the scope', () => {
+  it.each([
+    ['of', LanguageLabel],
+    ['repo', () => (AppScope.repo(), null)],
+  ])('refuses AppScope.%s outside the scope', (lookup, View) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<LanguageLabel />)).toThrow('outside the AppScope provider');
+    expect(() => render(<View />)).toThrow(
+      `AppScope.${lookup} was called outside the AppScope provider`,
+    );
   });
 });

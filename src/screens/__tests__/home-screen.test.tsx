@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeRepository } from '../../../test/fake-repository';
 import { pullOf } from '../../../test/page-queries';
 import { renderApp } from '../../../test/render-app';
 import { AppState } from '../../app/app-state';
 import { DemoRepository } from '../../data/demo-repository';
 import { demoUser } from '../../data/demo-tables';
-import type { DailyScore } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 
 const nilo = { ...demoUser, email: 'nilo@tarvin.in' };
@@ -27,12 +27,6 @@ async function openHome(signedIn: boolean, repository = new DemoRepository()) {
 
 function colorOf(text: string): unknown {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
-}
-
-class FailingScore extends DemoRepository {
-  override dailyScore(): Promise<DailyScore> {
-    return Promise.reject(new Error('Score service is down'));
-  }
 }
 
 describe('HomeScreen', () => {
@@ -139,16 +133,14 @@ describe('HomeScreen', () => {
   });
 
   it('shows the error panel when a request fails, and loads again on "Try again"', async () => {
-    const repository = new FailingScore();
+    const repository = new FakeRepository().fail('dailyScore', new Error('Score service is down'));
     await openHome(true, repository);
 
     expect(screen.getByText('Could not load data')).toBeTruthy();
     expect(screen.getByText('Score service is down')).toBeTruthy();
     expect(screen.queryByText('24,205')).toBeNull();
 
-    jest
-      .spyOn(repository, 'dailyScore')
-      .mockImplementation(() => new DemoRepository().dailyScore());
+    repository.heal('dailyScore');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await answer();
     expect(screen.getByText('12 predictions')).toBeTruthy();

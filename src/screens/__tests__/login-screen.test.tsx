@@ -2,25 +2,12 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
+import { FakeRepository } from '../../../test/fake-repository';
 import { renderApp } from '../../../test/render-app';
 import { DEMO_DELAY_MS, DemoRepository } from '../../data/demo-repository';
-import type { UserProfile } from '../../data/models';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-/** Knows nobody: every sign-in answers without a profile, after the usual delay. */
-class StrangerRepository extends DemoRepository {
-  override login(): Promise<UserProfile | undefined> {
-    return new Promise((resolve) => setTimeout(() => resolve(undefined), DEMO_DELAY_MS));
-  }
-}
-
-class BrokenRepository extends DemoRepository {
-  override login(): Promise<UserProfile | undefined> {
-    return Promise.reject(new Error('offline'));
-  }
-}
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -94,7 +81,11 @@ describe('LoginScreen', () => {
   it('shows the coral card when nobody matches, keeps the texts and clears it on retry', async () => {
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
     announce.mockClear();
-    const { state } = renderApp({ initialRoute: '/login', repository: new StrangerRepository() });
+    const { state } = renderApp({
+      initialRoute: '/login',
+      // Knows nobody: every sign-in answers without a profile.
+      repository: new FakeRepository().answer('login', undefined),
+    });
 
     fillIn('nilo@example.com', 'wrong');
     fireEvent.press(loginButton());
@@ -112,7 +103,7 @@ describe('LoginScreen', () => {
   });
 
   it('gives the button back with a message when the data source fails', async () => {
-    renderApp({ initialRoute: '/login', repository: new BrokenRepository() });
+    renderApp({ initialRoute: '/login', repository: new FakeRepository().fail('login') });
 
     fillIn('nilo@example.com', 'secret');
     fireEvent.press(loginButton());

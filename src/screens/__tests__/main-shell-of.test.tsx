@@ -1,13 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppScope } from '../../app/app-scope';
+import { FakeRepository } from '../../../test/fake-repository';
+import { FLAT_SAFE_AREA } from '../../../test/safe-area';
+import { AppProviders } from '../../app/app-providers';
 import { AppState } from '../../app/app-state';
-import { DemoRepository } from '../../data/demo-repository';
 import { HomeScreen } from '../home-screen';
 import { MainShell } from '../main-shell';
 import type { ShellController } from '../main-shell/shell-context';
@@ -36,23 +35,18 @@ function mockProbeTabs() {
   };
 }
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 function inStack(screenView: () => ReactNode) {
   const Stack = createNativeStackNavigator();
   return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <AppScope.Provider state={new AppState(new DemoRepository())}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="page" component={screenView} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppScope.Provider>
-    </SafeAreaProvider>,
+    <AppProviders
+      state={new AppState(new FakeRepository())}
+      safeArea={FLAT_SAFE_AREA}
+      initialUrl={null}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="page" component={screenView} />
+      </Stack.Navigator>
+    </AppProviders>,
   );
 }
 

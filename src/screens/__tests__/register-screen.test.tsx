@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeRepository } from '../../../test/fake-repository';
 import { renderApp } from '../../../test/render-app';
 import { DEMO_DELAY_MS, DemoRepository } from '../../data/demo-repository';
 import { Tones } from '../../theme/app-colors';
@@ -143,12 +144,10 @@ describe('RegisterScreen', () => {
   });
 
   it('gives the button back with a message when the data source fails', async () => {
-    class BrokenRepository extends DemoRepository {
-      override register(): Promise<void> {
-        return Promise.reject(new Error('offline'));
-      }
-    }
-    const { stack } = renderApp({ initialRoute: '/register', repository: new BrokenRepository() });
+    const { stack } = renderApp({
+      initialRoute: '/register',
+      repository: new FakeRepository().fail('register'),
+    });
 
     fillIn(validForm);
     fireEvent.press(screen.getByRole('checkbox', { name: RISK_NOTICE }));

@@ -1,33 +1,17 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ProfilerOnRenderCallback, ReactNode } from 'react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppScope } from '../../../app/app-scope';
+import { FakeRepository } from '../../../../test/fake-repository';
+import { PHONE_SAFE_AREA } from '../../../../test/safe-area';
+import { AppProviders } from '../../../app/app-providers';
 import { AppState } from '../../../app/app-state';
 import type { RootStackParamList } from '../../../app/routes';
-import { DemoRepository } from '../../../data/demo-repository';
-import type { Analysis, Timeframe } from '../../../data/models';
+import type { DemoRepository } from '../../../data/demo-repository';
 import { AnalyseRoute, AnalyseScreen } from '../../analyse-screen';
-
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
-/** A demo repository that can be told to fail, and counts what it was asked. */
-export class SwitchableRepository extends DemoRepository {
-  failure: Error | undefined;
-
-  override analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
-    const failure = this.failure;
-    if (failure === undefined) return super.analysis(symbol, timeframe, risk);
-    return this._wait(undefined).then(() => Promise.reject(failure));
-  }
-}
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -48,40 +32,43 @@ type Options = {
  * stand-in home page (so Back can leave it), or as the shell's tab content.
  */
 export function renderAnalyse({ repository, symbol, inShell = false, onRender }: Options = {}) {
-  const repo = repository ?? new SwitchableRepository();
+  const repo = repository ?? new FakeRepository();
   const analysis = jest.spyOn(repo, 'analysis');
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const page: ReactNode = inShell ? (
     <AnalyseScreen standalone={false} />
   ) : (
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
-        index: 1,
-        routes: [
-          { name: '/' },
-          { name: '/analyse', params: symbol === undefined ? undefined : { symbol } },
-        ],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="/" component={HomeStandIn} />
-        <Stack.Screen name="/analyse" component={AnalyseRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Screen name="/" component={HomeStandIn} />
+      <Stack.Screen name="/analyse" component={AnalyseRoute} />
+    </Stack.Navigator>
   );
   const tree = (
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <AppScope.Provider state={new AppState(repo)}>
-        {onRender === undefined ? (
-          page
-        ) : (
-          <Profiler id="analyse" onRender={onRender}>
-            {page}
-          </Profiler>
-        )}
-      </AppScope.Provider>
-    </SafeAreaProvider>
+    <AppProviders
+      state={new AppState(repo)}
+      safeArea={PHONE_SAFE_AREA}
+      navigationRef={navigation}
+      initialUrl={null}
+      initialState={
+        inShell
+          ? undefined
+          : {
+              index: 1,
+              routes: [
+                { name: '/' },
+                { name: '/analyse', params: symbol === undefined ? undefined : { symbol } },
+              ],
+            }
+      }
+    >
+      {onRender === undefined ? (
+        page
+      ) : (
+        <Profiler id="analyse" onRender={onRender}>
+          {page}
+        </Profiler>
+      )}
+    </AppProviders>
   );
   const view = render(tree);
   return { ...view, analysis, repository: repo, navigation };

@@ -1,6 +1,7 @@
 import type { Analysis, Timeframe } from '../../../data/models';
 import type { ChartArea } from '../chart-area';
-import { advance, pillText, renderAnalyse, SwitchableRepository } from './analyse-harness';
+import { FakeRepository } from '../../../../test/fake-repository';
+import { advance, pillText, renderAnalyse } from './analyse-harness';
 
 // Counts how often the chart is drawn inside its card, which skips a redraw whose fields are
 // unchanged.
@@ -16,7 +17,7 @@ jest.mock('../chart-area', () => {
 });
 
 /** Every answer after the first has its candles a little higher, the rest as before. */
-class RisingCandles extends SwitchableRepository {
+class RisingCandles extends FakeRepository {
   private calls = 0;
 
   override async analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {

@@ -1,13 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import {
-  advance,
-  pillText,
-  renderAnalyse,
-  RESULT_TEXT,
-  SwitchableRepository,
-} from './analyse-harness';
+import { FakeRepository } from '../../../../test/fake-repository';
+
+import { advance, pillText, renderAnalyse, RESULT_TEXT } from './analyse-harness';
 
 const loading = () => screen.queryByLabelText('Loading');
 const pill = () => screen.getByLabelText('Live refresh');
@@ -220,15 +216,14 @@ describe('controls', () => {
 
 describe('failures', () => {
   it('shows the error card, keeps it while a retry runs, and replaces it by the result', async () => {
-    const repository = new SwitchableRepository();
-    repository.failure = new Error('boom');
+    const repository = new FakeRepository().fail('analysis', new Error('boom'));
     const { analysis } = renderAnalyse({ repository });
 
     await advance(350);
     expect(screen.getByText('Could not analyse: boom')).toBeOnTheScreen();
     expect(loading()).toBeNull();
 
-    repository.failure = undefined;
+    repository.heal('analysis');
     await advance(14_650);
     expect(analysis).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Could not analyse: boom')).toBeOnTheScreen();
@@ -239,11 +234,11 @@ describe('failures', () => {
   });
 
   it('keeps the result with no message when a refresh fails after a success', async () => {
-    const repository = new SwitchableRepository();
+    const repository = new FakeRepository();
     renderAnalyse({ repository });
     await advance(350);
 
-    repository.failure = new Error('boom');
+    repository.fail('analysis', new Error('boom'));
     press('Analyse');
     await advance(350);
     await advance(15_350);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_SAFE_AREA } from '../../../../test/safe-area';
 import { buildAnalysis } from '../../../data/demo-analysis';
 import type { Analysis } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
@@ -11,14 +12,9 @@ import { ChartCard } from '../chart-card';
 const nifty = buildAnalysis('NIFTY', '15m', 1);
 const chartName = 'NIFTY 15m candlestick chart';
 
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-
 function card(analysis: Analysis, indicators: ReadonlySet<string>, onIndicators = jest.fn()) {
   return (
-    <SafeAreaProvider initialMetrics={safeArea}>
+    <SafeAreaProvider initialMetrics={PHONE_SAFE_AREA}>
       <ChartCard {...analysis} indicators={indicators} onIndicators={onIndicators} />
     </SafeAreaProvider>
   );

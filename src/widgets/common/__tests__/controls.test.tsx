@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, RefreshControl, Switch, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FLAT_SAFE_AREA } from '../../../../test/safe-area';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { AppButton } from '../app-button';
 import { AppSwitch } from '../app-switch';
@@ -137,12 +138,7 @@ function SecondPage() {
 describe('BackHeader', () => {
   function renderStack() {
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={FLAT_SAFE_AREA}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="First" component={FirstPage} />

@@ -1,19 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FLAT_SAFE_AREA } from '../../../../test/safe-area';
 import { Dropdown } from '../dropdown';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 const contracts = ['NIFTY 24200', 'NIFTY 24300', 'SENSEX 76500'] as const;
 
 function renderDropdown(label?: string) {
   const onChanged = jest.fn();
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
+    <SafeAreaProvider initialMetrics={FLAT_SAFE_AREA}>
       <Dropdown
         label={label}
         value="NIFTY 24300"
