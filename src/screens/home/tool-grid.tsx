@@ -7,7 +7,7 @@ import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import type { AppIconName } from '../../widgets/common/app-icon';
 import { AppIcon } from '../../widgets/common/app-icon';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 import type { TabName } from '../main-shell/tabs';
 
 /** Where a tile leads: a pushed page, or a tab of the main shell. */
@@ -85,7 +85,7 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
           padding={{ top: 12, bottom: 12, left: 10, right: 10 }}
           onTap={() => onOpen(tool)}
           accessibilityLabel={tool.label}
-          style={styles.tile}
+          style={gridFill}
         >
           <View style={[styles.badge, { backgroundColor: tool.tone.base }]}>
             <AppIcon name={tool.icon} size={20} color={tool.tone.ink} />
@@ -98,8 +98,6 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
 }
 
 const styles = StyleSheet.create({
-  // Grows to the grid cell, so the tiles of a row are as tall as the tallest.
-  tile: { flexGrow: 1 },
   badge: {
     width: 36,
     height: 36,

@@ -1,7 +1,7 @@
 import type { OptionChainData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { fixed } from '../../utils/format';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 import { LabelValue } from '../../widgets/common/label-value';
 
 type HeaderBox = {
@@ -50,7 +50,7 @@ export function ChainHeaderBoxes({ chain }: { chain: OptionChainData }) {
   return (
     <GridOf columns={4} gap={8}>
       {headerBoxes(chain).map((box) => (
-        <LabelValue key={box.label} {...box} valueSize={14} />
+        <LabelValue key={box.label} {...box} valueSize={14} style={gridFill} />
       ))}
     </GridOf>
   );

@@ -5,7 +5,7 @@ import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { CapsLabel } from '../../widgets/common/caps-label';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 import { LabelValue } from '../../widgets/common/label-value';
 import { Mascot } from '../../widgets/common/mascot';
 import { signColor, signedTwo } from './pre-market-texts';
@@ -42,6 +42,7 @@ export function _Hero({ data }: { data: PreMarketData }) {
               labelColor={Tones.gold.soft}
               boxColor={withOpacity(AppColors.background, 0.65)}
               valueSize={15}
+              style={gridFill}
             />
           ))}
         </GridOf>

@@ -5,7 +5,7 @@ import type { IndexOutlook, Ticker } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 import { LabelValue } from '../../widgets/common/label-value';
 import { SectionTitle } from '../../widgets/common/section-title';
 import { signColor, signedTwo } from './pre-market-texts';
@@ -37,6 +37,7 @@ export function IndexOutlookCard({ indices }: { indices: readonly IndexOutlook[]
           boxColor={Tones.mint.fill}
           note={`Gap-up chance ${index.gapUpChance}%`}
           valueSize={17}
+          style={gridFill}
         />
       ))}
     </OutlookCard>
@@ -63,6 +64,7 @@ export function GlobalSignalsCard({ signals }: { signals: readonly Ticker[] }) {
 const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   signal: {
+    ...gridFill,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.background,

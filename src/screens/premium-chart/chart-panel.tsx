@@ -5,7 +5,7 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { BarSeries } from '../../widgets/candle-chart/bar-series';
 import { CandleChart } from '../../widgets/candle-chart/candle-chart';
 import { CapsLabel } from '../../widgets/common/caps-label';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 import { LabelValue } from '../../widgets/common/label-value';
 import { optionFigures } from './contracts';
 
@@ -40,6 +40,7 @@ export function OptionFigures({ data }: { data: PremiumChartData }) {
           labelColor={AppColors.textMuted}
           boxColor={AppColors.surface}
           valueSize={15}
+          style={gridFill}
         />
       ))}
     </GridOf>

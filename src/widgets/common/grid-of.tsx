@@ -7,7 +7,7 @@ import { gridRows } from './grid-rows';
 type GridOfProps = {
   /** Cells per row, at least 1. */
   columns: number;
-  /** Cells, row by row; one with `flexGrow: 1` fills its cell's height, the row's tallest. */
+  /** Cells, row by row; one styled with `gridFill` fills its cell's height, the row's tallest. */
   children?: ReactNode;
   /** Space between columns and between rows. */
   gap: number;
@@ -34,6 +34,9 @@ export function GridOf({ columns, children, gap }: GridOfProps) {
     </View>
   );
 }
+
+/** The style of a cell's content that grows to the cell, so a row's boxes share one height. */
+export const gridFill = { flexGrow: 1 } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },

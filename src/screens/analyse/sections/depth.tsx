@@ -5,7 +5,7 @@ import type { Analysis, DepthLevel } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
-import { GridOf } from '../../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { SplitBar } from '../../../widgets/common/split-bar';
 import { flowLabel } from './section-looks';
@@ -38,7 +38,7 @@ function bestTiles(
       boxColor={AppColors.background}
       note={best === undefined ? undefined : plainQty(best.bidQty)}
       valueSize={15}
-      style={styles.tile}
+      style={gridFill}
     />,
     <LabelValue
       key="bias"
@@ -49,7 +49,7 @@ function bestTiles(
       boxColor={AppColors.background}
       note={`${analysis.flowRatio} ratio`}
       valueSize={15}
-      style={styles.tile}
+      style={gridFill}
     />,
     <LabelValue
       key="sell"
@@ -60,7 +60,7 @@ function bestTiles(
       boxColor={AppColors.background}
       note={best === undefined ? undefined : plainQty(best.askQty)}
       valueSize={15}
-      style={styles.tile}
+      style={gridFill}
     />,
   ];
 }
@@ -117,8 +117,6 @@ export const Depth = memo(function Depth(analysis: Props) {
 });
 
 const styles = StyleSheet.create({
-  // Grows to the grid cell, so the three tiles are as tall as the tallest.
-  tile: { flexGrow: 1 },
   updated: { ...font(500), fontSize: 12, color: AppColors.textMuted },
   table: {
     borderRadius: 14,

@@ -6,7 +6,7 @@ import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
-import { GridOf } from '../../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { LabelValue } from '../../../widgets/common/label-value';
 import { SectionCard } from './section-card';
@@ -51,7 +51,7 @@ function rangeTile(label: string, value: number) {
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
       valueSize={15}
-      style={styles.tile}
+      style={gridFill}
     />
   );
 }
@@ -84,8 +84,6 @@ export const KeyLevels = memo(function KeyLevels(analysis: Props) {
 
 const styles = StyleSheet.create({
   rows: { gap: 6 },
-  // Grows to the grid cell, so both tiles of a row are as tall as the taller one.
-  tile: { flexGrow: 1 },
   // Every row has the border, unseen unless outlined, so the three rows line up.
   levelRow: {
     borderWidth: 1,

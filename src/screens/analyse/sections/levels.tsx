@@ -5,7 +5,7 @@ import type { Analysis } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
-import { GridOf } from '../../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../../widgets/common/grid-of';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { riskRewardText } from './section-looks';
 import { LabelValue } from '../../../widgets/common/label-value';
@@ -29,7 +29,7 @@ export const Levels = memo(function Levels(analysis: Props) {
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
           valueSize={15}
-          style={styles.tile}
+          style={gridFill}
         />
         <LabelValue
           label="STOP LOSS"
@@ -38,7 +38,7 @@ export const Levels = memo(function Levels(analysis: Props) {
           labelColor={Tones.coral.soft}
           boxColor={Tones.coral.fill}
           valueSize={15}
-          style={styles.tile}
+          style={gridFill}
         />
         <LabelValue
           label="RISK : REWARD"
@@ -47,7 +47,7 @@ export const Levels = memo(function Levels(analysis: Props) {
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
           valueSize={15}
-          style={styles.tile}
+          style={gridFill}
         />
         {analysis.targets.map((target, index) => (
           <LabelValue
@@ -58,7 +58,7 @@ export const Levels = memo(function Levels(analysis: Props) {
             labelColor={Tones.mint.soft}
             boxColor={Tones.mint.fill}
             valueSize={15}
-            style={styles.tile}
+            style={gridFill}
           />
         ))}
       </GridOf>
@@ -73,8 +73,6 @@ export const Levels = memo(function Levels(analysis: Props) {
 });
 
 const styles = StyleSheet.create({
-  // Grows to the grid cell, so the tiles of a row are as tall as the tallest.
-  tile: { flexGrow: 1 },
   note: { borderRadius: 14, backgroundColor: Tones.sky.fill, padding: 12 },
   text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSky },
   lead: { ...font(800), color: Tones.sky.bright },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Analysis, PulseItem } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
-import { GridOf } from '../../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../../widgets/common/grid-of';
 import { Pill } from '../../../widgets/common/pill';
 import { SectionTitle } from '../../../widgets/common/section-title';
 import { pulseColor } from './section-looks';
@@ -49,7 +49,7 @@ export const Pulse = memo(function Pulse(analysis: Props) {
 });
 
 const styles = StyleSheet.create({
-  tile: { flexGrow: 1, borderRadius: 14, backgroundColor: AppColors.background, padding: 12 },
+  tile: { ...gridFill, borderRadius: 14, backgroundColor: AppColors.background, padding: 12 },
   label: { ...font(800), fontSize: 11, letterSpacing: 0.3, color: AppColors.textMuted },
   value: { ...font(800), fontSize: 18, marginVertical: 3 },
   note: { ...font(500), fontSize: 11.5, color: AppColors.textMuted },
