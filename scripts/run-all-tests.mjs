@@ -1,7 +1,10 @@
-// Every check in one go: type check, lint, unit and view tests, the web export, and the browser
-// tests against that export. Every step runs even when an earlier one fails, so one run shows
-// everything that is wrong; only the browser tests need the export to have succeeded.
+// Every check in one go: type check, lint, unit and view tests, the web export, the browser
+// tests against that export, and the Android and iOS bundles. Every step runs even when an
+// earlier one fails, so one run shows everything that is wrong; only the browser tests need the
+// export to have succeeded.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +13,15 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const bin = (name) => path.join(projectRoot, 'node_modules', '.bin', name);
 // Expo's CLI stays non-interactive and sends nothing anywhere with these.
 const expoEnv = { CI: '1', EXPO_NO_TELEMETRY: '1' };
+// The phone bundles are built to be checked, not shipped: a temporary folder, so dist/ stays
+// the web export the browser tests serve.
+const phoneExports = mkdtempSync(path.join(tmpdir(), 'tarvin-phone-export-'));
+const phoneExport = (platform) => ({
+  name: `${platform} export`,
+  command: bin('expo'),
+  args: ['export', '-p', platform, '--output-dir', path.join(phoneExports, platform)],
+  env: { ...expoEnv, EXPO_OFFLINE: '1' },
+});
 
 const steps = [
   { name: 'type check', command: bin('tsc'), args: ['--noEmit'] },
@@ -29,6 +41,8 @@ const steps = [
     env: expoEnv,
     needs: 'web export',
   },
+  phoneExport('android'),
+  phoneExport('ios'),
 ];
 
 function runStep(step) {
@@ -57,6 +71,8 @@ for (const step of steps) {
   }
   results.push({ name: step.name, ...runStep(step) });
 }
+
+rmSync(phoneExports, { recursive: true, force: true });
 
 const nameWidth = Math.max(...results.map((result) => result.name.length), 'step'.length);
 const row = (name, outcome, time) => `  ${name.padEnd(nameWidth)}  ${outcome.padEnd(7)}  ${time}`;

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { AppScope } from '../app/app-scope';
+import { useMainShell } from '../app/shell-scope';
 import { useAppNavigation } from '../app/use-app-navigation';
 import type { UserProfile } from '../data/models';
 import { AsyncView } from '../widgets/common/async-view';
@@ -15,7 +16,6 @@ import { QuoteStrip } from './home/quote-strip';
 import { _Scorecard } from './home/scorecard';
 import type { Tool } from './home/tool-grid';
 import { homeTools, ToolGrid } from './home/tool-grid';
-import { useMainShell } from './main-shell/shell-context';
 
 /** The shell's first tab: greeting, market status, index quotes, today's scorecard and tools. */
 export function HomeScreen() {

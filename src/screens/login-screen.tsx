@@ -17,7 +17,8 @@ import { ScreenFrame } from '../widgets/common/screen-frame';
 import { emailFieldSettings } from './entry/email-field-settings';
 import { ErrorCard } from './login/error-card';
 import { LoginHeader } from './login/login-header';
-import { validateEmail, validateLoginPassword } from './login/validators';
+import { validateEmail } from './entry/validators';
+import { validateLoginPassword } from './login/validators';
 
 const INVALID_LOGIN = 'Invalid email or password.';
 // Only when the data source itself fails, which the demo one never does.

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../widgets/common/screen-frame';
 import { BottomBar } from './main-shell/bottom-bar';
-import type { ShellController } from './main-shell/shell-context';
-import { ShellContext, useMainShell } from './main-shell/shell-context';
-import type { TabName } from './main-shell/tabs';
+import type { ShellController, TabName } from '../app/shell-scope';
+import { ShellContext, useMainShell } from '../app/shell-scope';
 import { shellTabs } from './main-shell/tabs';
 
 /**

@@ -27,7 +27,7 @@ import {
   shareText,
 } from './prediction-detail/detail-texts';
 import { PriceLadder } from './prediction-detail/price-ladder';
-import { marketLooks, statusLooks } from './predictions/signal-looks';
+import { marketLooks, statusLooks } from './signals/signal-looks';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
 export function PredictionDetailScreen({ prediction }: { prediction: Prediction }) {

@@ -23,7 +23,7 @@ import {
   shownSignals,
   signalCounts,
 } from './predictions/signal-list';
-import { marketLooks } from './predictions/signal-looks';
+import { marketLooks } from './signals/signal-looks';
 
 const segmentTones = segmentMarkets.map((market) => marketLooks[market].tone);
 

@@ -9,8 +9,7 @@ import { AppProviders } from '../../app/app-providers';
 import { AppState } from '../../app/app-state';
 import { HomeScreen } from '../home-screen';
 import { MainShell } from '../main-shell';
-import type { ShellController } from '../main-shell/shell-context';
-import type { TabName } from '../main-shell/tabs';
+import type { ShellController, TabName } from '../../app/shell-scope';
 
 // Probe pages in place of the real tabs, so a test can look the shell up from inside it.
 // Each draw of a page reports its tab and what MainShell.of gave it.

@@ -8,7 +8,7 @@ import { AppCard } from '../../widgets/common/app-card';
 import type { AppIconName } from '../../widgets/common/app-icon';
 import { AppIcon } from '../../widgets/common/app-icon';
 import { GridOf, gridFill } from '../../widgets/common/grid-of';
-import type { TabName } from '../main-shell/tabs';
+import type { TabName } from '../../app/shell-scope';
 
 /** Where a tile leads: a pushed page, or a tab of the main shell. */
 export type ToolTarget =

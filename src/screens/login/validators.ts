@@ -1,9 +1,4 @@
-/** A validator returns nothing for an acceptable value, otherwise the message for under the field. */
-export type Validator = (value: string) => string | undefined;
-
-// Only the "@" is checked, untrimmed: the repository trims the address it is given.
-export const validateEmail: Validator = (value) =>
-  value.includes('@') ? undefined : 'Enter a valid email';
+import type { Validator } from '../entry/validators';
 
 export const validateLoginPassword: Validator = (value) =>
   value === '' ? 'Enter your password' : undefined;

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../theme/app-colors';
 import { BAR_HEIGHT, barPlacement } from './bar-placement';
 import { _NavItem } from './nav-item';
-import type { ShellTab, TabName } from './tabs';
+import type { TabName } from '../../app/shell-scope';
+import type { ShellTab } from './tabs';
 
 type BottomBarProps = {
   tabs: readonly ShellTab[];

@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
 import { createElement } from 'react';
 
+import type { TabName } from '../../app/shell-scope';
 import type { AppIconName } from '../../widgets/common/app-icon';
 import { AnalyseScreen } from '../analyse-screen';
 import { HomeScreen } from '../home-screen';
 import { PredictionsScreen } from '../predictions-screen';
 import { ProfileScreen } from '../profile-screen';
 import { SwingScreen } from '../swing-screen';
-
-/** The shell's tabs by name, so a caller says `goTo('swing')` rather than a position. */
-export type TabName = 'home' | 'signals' | 'analyse' | 'swing' | 'profile';
 
 export type ShellTab = {
   readonly name: TabName;

@@ -2,7 +2,7 @@ import type { ChartSide } from '../../app/routes';
 import type { Prediction } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { fixed, inr } from '../../utils/format';
-import { changeText } from '../predictions/signal-texts';
+import { changeText } from '../../utils/change-text';
 
 /** "Expiry 06 Nov · created 10:40 AM"; a stock signal has no expiry part. */
 export function detailLine(signal: Prediction): string {

@@ -7,7 +7,7 @@ import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { LevelsRow } from '../../widgets/common/levels-row';
 import { Pill } from '../../widgets/common/pill';
-import { marketLooks, signalCardLook, statusLooks } from './signal-looks';
+import { marketLooks, signalCardLook, statusLooks } from '../signals/signal-looks';
 import { nowLine, signalLine } from './signal-texts';
 import { ProgressTrack } from './progress-track';
 

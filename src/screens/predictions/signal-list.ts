@@ -1,6 +1,6 @@
 import type { MarketType, Prediction } from '../../data/models';
 import { MarketTypes } from '../../data/models';
-import { marketLooks } from './signal-looks';
+import { marketLooks } from '../signals/signal-looks';
 
 /** The segment tabs, left to right; a tab's index is its position here. */
 export const segmentMarkets: readonly MarketType[] = MarketTypes;

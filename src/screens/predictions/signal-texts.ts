@@ -1,20 +1,6 @@
 import type { Prediction } from '../../data/models';
-import { fixed, pct } from '../../utils/format';
-
-/** Shown wherever a percent has no base to be measured from. */
-export const NO_PERCENT = '—';
-
-/** Percent moved from `entry` to `price`; undefined when the entry is 0 and there is no base. */
-export function changeFrom(entry: number, price: number): number | undefined {
-  const change = ((price - entry) / entry) * 100;
-  return Number.isFinite(change) ? change : undefined;
-}
-
-/** A signed percent with one decimal ("+5.1%"), or "—" without a base. */
-export function changeText(entry: number, price: number): string {
-  const change = changeFrom(entry, price);
-  return change === undefined ? NO_PERCENT : pct(change, { decimals: 1 });
-}
+import { changeText } from '../../utils/change-text';
+import { fixed } from '../../utils/format';
 
 /** "10:40 AM · Exp 06 Nov · 81% conf."; a stock signal has no expiry part. */
 export function signalLine(signal: Prediction): string {

@@ -1,6 +1,6 @@
-import type { Validator } from '../login/validators';
+import type { Validator } from '../entry/validators';
 
-export { validateEmail } from '../login/validators';
+export { validateEmail } from '../entry/validators';
 
 /** Characters as a person counts them: a letter outside the basic plane is one, not two. */
 export function characterCount(text: string): number {

@@ -2,7 +2,7 @@ import type { SwingKind, SwingSetup, SwingStats } from '../../data/models';
 import type { Tone } from '../../theme/app-colors';
 import { Tones } from '../../theme/app-colors';
 import { fixed } from '../../utils/format';
-import { changeText } from '../predictions/signal-texts';
+import { changeText } from '../../utils/change-text';
 
 type KindTab = { readonly label: string; readonly kind: SwingKind; readonly tone: Tone };
 

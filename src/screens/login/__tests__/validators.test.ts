@@ -1,4 +1,5 @@
-import { validateEmail, validateLoginPassword } from '../validators';
+import { validateEmail } from '../../entry/validators';
+import { validateLoginPassword } from '../validators';
 
 describe('login validators', () => {
   it.each([

@@ -10,7 +10,7 @@ import {
   shownSignals,
   signalCounts,
 } from '../signal-list';
-import { signalCardLook } from '../signal-looks';
+import { signalCardLook } from '../../signals/signal-looks';
 import { knobLabel, knobLeft, nowLine, signalLine } from '../signal-texts';
 
 function signal(overrides: Partial<Prediction>): Prediction {

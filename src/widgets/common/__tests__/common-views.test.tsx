@@ -57,7 +57,13 @@ describe('ProgressLine', () => {
     [0.25, '25%', 25],
   ] as const)('value %p fills %s', (value, width, now) => {
     render(
-      <ProgressLine value={value} color="#fff" trackColor="#000" height={6} label="Confidence" />,
+      <ProgressLine
+        value={value}
+        color={AppColors.textPrimary}
+        trackColor={AppColors.black}
+        height={6}
+        label="Confidence"
+      />,
     );
     expect(screen.getByTestId('progress-fill')).toHaveStyle({ width });
     expect(
@@ -66,7 +72,14 @@ describe('ProgressLine', () => {
   });
 
   it('is hidden from accessibility when it has no label', () => {
-    render(<ProgressLine value={0.5} color="#fff" trackColor="#000" height={6} />);
+    render(
+      <ProgressLine
+        value={0.5}
+        color={AppColors.textPrimary}
+        trackColor={AppColors.black}
+        height={6}
+      />,
+    );
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('progressbar', { hidden: true })).toHaveProp('aria-hidden', true);
   });

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { TabName } from './tabs';
+/** The main shell's tabs by name, so a caller says `goTo('swing')` rather than a position. */
+export type TabName = 'home' | 'signals' | 'analyse' | 'swing' | 'profile';
 
 /** What a screen inside the main shell may ask of it. */
 export type ShellController = {
