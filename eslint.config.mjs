@@ -9,15 +9,15 @@ import prettierRecommended from 'eslint-plugin-prettier/recommended';
 const root = path.dirname(fileURLToPath(import.meta.url));
 const screensDir = path.join(root, 'src', 'screens');
 
-// Folders beside the screens that several screens share: entry/ for splash, onboarding, login
-// and registration, signals/ for the signal list, its detail and the swing setups. Every other
-// folder is the private part of the screen of its name (home/ of home-screen.tsx).
-const sharedScreenFolders = new Set(['entry', 'signals', '__tests__']);
-
+// A folder beside the screens is the private part of the screen of its name (home/ of
+// home-screen.tsx, main-shell/ of main-shell.tsx). A folder without such a screen holds what
+// several screens share (entry/, signals/, account/), and any screen may import it.
 const screenEntries = readdirSync(screensDir, { withFileTypes: true });
+const names = new Set(screenEntries.map((entry) => entry.name));
 const privateFolders = screenEntries
-  .filter((entry) => entry.isDirectory() && !sharedScreenFolders.has(entry.name))
-  .map((entry) => entry.name);
+  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
+  .map((entry) => entry.name)
+  .filter((folder) => names.has(`${folder}-screen.tsx`) || names.has(`${folder}.tsx`));
 
 /** The files and folders of src/screens that belong to the screen owning `folder`. */
 function ownerOf(folder) {

@@ -5,7 +5,7 @@ import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { AppIcon } from '../../widgets/common/app-icon';
 import { CapsLabel } from '../../widgets/common/caps-label';
-import { GridOf } from '../../widgets/common/grid-of';
+import { GridOf, gridFill } from '../../widgets/common/grid-of';
 
 const features = ['Stocks, F&O, MCX', 'Entry, stop, target', 'Charts & AI view', 'Live alerts'];
 
@@ -30,6 +30,6 @@ export function FeaturesCard() {
 
 const styles = StyleSheet.create({
   grid: { marginTop: 10 },
-  item: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  item: { ...gridFill, flexDirection: 'row', alignItems: 'center', gap: 6 },
   text: { ...font(500), flex: 1, fontSize: 14, color: AppColors.textPrimary },
 });
