@@ -48,9 +48,9 @@ describe('OnboardingScreen', () => {
       'every result',
       'Get notified when a new signal comes, and when it hits its target or stop loss.',
     ];
-    for (const text of texts) {
-      expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
-    }
+    const all = screen.root.findAll(() => true);
+    const positions = texts.map((text) => all.indexOf(screen.getByText(text, { exact: false })));
+    expect([...positions].sort((x, y) => x - y)).toEqual(positions);
   });
 
   it('follows the slide a swipe settles on, both ways', () => {

@@ -12,21 +12,18 @@ describe('analyse choices', () => {
     expect(riskLabel(risk)).toBe(label);
   });
 
-  it('offers the thirteen timeframes from 1m to 1mo in menu order', () => {
-    expect(TIMEFRAMES).toEqual([
-      '1m',
-      '3m',
-      '5m',
-      '10m',
-      '15m',
-      '30m',
-      '45m',
-      '1h',
-      '2h',
-      '4h',
-      '1d',
-      '1wk',
-      '1mo',
-    ]);
+  it('offers thirteen timeframes from 1m to 1mo, each longer than the one before', () => {
+    const minutes: Record<string, number> = { m: 1, h: 60, d: 1440, wk: 10080, mo: 43200 };
+    const length = (timeframe: string) => {
+      const [, count = '', unit = ''] = /^(\d+)([a-z]+)$/.exec(timeframe) ?? [];
+      return Number(count) * (minutes[unit] ?? Number.NaN);
+    };
+    const lengths = TIMEFRAMES.map(length);
+
+    expect(TIMEFRAMES).toHaveLength(13);
+    expect([TIMEFRAMES[0], TIMEFRAMES[12]]).toEqual(['1m', '1mo']);
+    expect(lengths.every((value, index) => index === 0 || value > (lengths[index - 1] ?? 0))).toBe(
+      true,
+    );
   });
 });

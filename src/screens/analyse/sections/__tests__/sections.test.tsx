@@ -23,6 +23,11 @@ function boxOf(text: string) {
   return node;
 }
 
+/** Every text on screen, in the order drawn. */
+function shownTexts(): string[] {
+  return screen.getAllByText(/./).map((node) => String(node.props.children));
+}
+
 /** The other texts of the box a label sits in, joined. */
 function valueOf(label: string): string {
   return within(boxOf(label))
@@ -71,6 +76,7 @@ describe('live buyers vs sellers', () => {
     render(<BuyersSellers {...analysis} />);
 
     expect(screen.getByText('Live buyers vs sellers')).toBeOnTheScreen();
+    expect(shownTexts().filter((text) => text.endsWith('%'))).toEqual(['58%', '12%', '30%']);
     expect(valueOf('UP · BUYERS')).toBe('58% | 4.2L qty');
     expect(valueOf('HOLD')).toBe('12% | 0.9L qty');
     expect(valueOf('DN · SELLERS')).toBe('30% | 2.2L qty');
@@ -149,6 +155,8 @@ describe('technical pulse', () => {
     render(<Pulse {...analysis} />);
 
     expect(screen.getByText('6 INDICATORS')).toBeOnTheScreen();
+    const labels = analysis.pulse.map((item) => item.label);
+    expect(shownTexts().filter((text) => labels.includes(text))).toEqual(labels);
     expect(valueOf('RSI (14)')).toBe('61.4 | Bullish, not overbought');
     expect(valueOf('ATR volatility')).toBe('42.6 | Normal range');
     expect(screen.getByText('61.4')).toHaveStyle({ color: Tones.mint.base });
