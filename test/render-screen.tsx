@@ -1,23 +1,16 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppScope } from '../src/app/app-scope';
+import { AppProviders } from '../src/app/app-providers';
 import { AppState } from '../src/app/app-state';
 import { routeScreens } from '../src/app/route-table';
 import type { RootStackParamList, RouteName } from '../src/app/routes';
 import { routeNames } from '../src/app/routes';
-import { navigationTheme } from '../src/app/tarvin-trade-app';
-import { DemoRepository } from '../src/data/demo-repository';
 import type { MarketRepository } from '../src/data/market-repository';
-import { MessageHost } from '../src/widgets/common/message-host';
-
-const safeArea = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
+import { FakeRepository } from './fake-repository';
+import { PHONE_SAFE_AREA } from './safe-area';
 
 /** The screen under test sits on a route of its own, below which nothing is stacked. */
 const SCREEN = 'screen-under-test';
@@ -36,22 +29,22 @@ function routeEntry<K extends RouteName>(name: K) {
  */
 export function renderScreen(
   element: ReactElement,
-  { repository = new DemoRepository() }: { repository?: MarketRepository } = {},
+  { repository = new FakeRepository() }: { repository?: MarketRepository } = {},
 ) {
-  const navigation = createNavigationContainerRef<TestStack>();
+  // The test route is not one of the app's; the app's routes are all a test drives.
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
-    <SafeAreaProvider initialMetrics={safeArea}>
-      <AppScope.Provider state={new AppState(repository)}>
-        <MessageHost>
-          <NavigationContainer ref={navigation} theme={navigationTheme}>
-            <Stack.Navigator initialRouteName={SCREEN} screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={SCREEN}>{() => element}</Stack.Screen>
-              {routeNames.map(routeEntry)}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </MessageHost>
-      </AppScope.Provider>
-    </SafeAreaProvider>,
+    <AppProviders
+      state={new AppState(repository)}
+      safeArea={PHONE_SAFE_AREA}
+      navigationRef={navigation}
+      initialUrl={null}
+    >
+      <Stack.Navigator initialRouteName={SCREEN} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={SCREEN}>{() => element}</Stack.Screen>
+        {routeNames.map(routeEntry)}
+      </Stack.Navigator>
+    </AppProviders>,
   );
   /** Names of the routes on the stack, bottom first. */
   const stack = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
