@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
-import { boldFontFor } from '../../theme/script-fonts';
+import { baselineDrop, boldFontFor } from '../../theme/script-fonts';
 import { AppCard } from '../../widgets/common/app-card';
 import { languageCardLook, languages } from './settings-tables';
+
+const LABEL_SIZE = 15;
 
 type LanguageCardsProps = {
   language: string;
@@ -30,7 +32,14 @@ export function LanguageCards({ language, onChoose }: LanguageCardsProps) {
             accessibilityLabel={label}
             style={styles.card}
           >
-            <Text numberOfLines={1} style={[styles.label, boldFontFor(label)]}>
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                boldFontFor(label),
+                { transform: [{ translateY: baselineDrop(label, LABEL_SIZE) }] },
+              ]}
+            >
               {label}
             </Text>
           </AppCard>
@@ -43,6 +52,11 @@ export function LanguageCards({ language, onChoose }: LanguageCardsProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
   card: { flex: 1, flexBasis: 0, justifyContent: 'center' },
-  // One line height for every script, so the Indic faces' taller metrics keep the cards even.
-  label: { fontSize: 15, lineHeight: 22, textAlign: 'center', color: AppColors.textPrimary },
+  // One line height for every script, so the three cards stay even; the labels share a baseline.
+  label: {
+    fontSize: LABEL_SIZE,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppColors.textPrimary,
+  },
 });

@@ -1,5 +1,5 @@
 import { AppFontFiles } from '../app-fonts';
-import { boldFontFor } from '../script-fonts';
+import { baselineDrop, boldFontFor } from '../script-fonts';
 
 describe('boldFontFor', () => {
   it.each([
@@ -15,5 +15,16 @@ describe('boldFontFor', () => {
     for (const text of ['English', 'ગુજરાતી', 'हिन्दी']) {
       expect(Object.keys(AppFontFiles)).toContain(boldFontFor(text).fontFamily);
     }
+  });
+});
+
+describe('baselineDrop', () => {
+  it.each([
+    ['English', 15, 0],
+    ['ગુજરાતી', 15, 2.46],
+    ['हिन्दी', 15, 2.46],
+    ['हिन्दी', 30, 4.92],
+  ])('moves %s at size %d down by %d', (text, size, drop) => {
+    expect(baselineDrop(text, size)).toBeCloseTo(drop, 6);
   });
 });
