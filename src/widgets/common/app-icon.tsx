@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from './vector';
 
 import { CandlestickGlyph, isCustomGlyph, type CustomGlyphName } from './candlestick-glyph';
 import { iconPaths } from './icon-paths';

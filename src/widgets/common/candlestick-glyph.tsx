@@ -1,4 +1,4 @@
-import Svg, { Line, Rect } from 'react-native-svg';
+import { Line, Rect, Svg } from './vector';
 
 /** Icons the Material sets lack, drawn on the same 24-unit grid. */
 export const customGlyphs = ['candlestick', 'candlestick-outline'] as const;

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
+
+import { SvgXml } from './vector';
 
 import faqHelp from '../../../assets/images/faq-help.svg';
 import mascotBull from '../../../assets/images/mascot-bull.svg';

@@ -1,4 +1,4 @@
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from './vector';
 
 /** One full turn of the progress ring. */
 export const RING_TURN_MS = 900;
