@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFrame } from '../widgets/common/screen-frame';
@@ -14,6 +14,10 @@ import { shellTabs } from './main-shell/tabs';
 export function MainShell() {
   const [current, setCurrent] = useState<TabName>('home');
   const latest = useRef<TabName>('home');
+  // The tab on show is drawn in the shell's first frame; the other four are built right after,
+  // in a render React may pause for the browser to paint, so opening the shell waits only for
+  // the tab it shows. Choosing a tab brings them all in at once.
+  const [allBuilt, setAllBuilt] = useState(false);
   // One controller for the shell's life; it reads the ref, so it is never stale.
   const [controller] = useState<ShellController>(() => ({
     get current() {
@@ -21,11 +25,13 @@ export function MainShell() {
     },
     goTo(tab: TabName) {
       latest.current = tab;
+      setAllBuilt(true);
       setCurrent(tab);
     },
   }));
   // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
   const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
 
   return (
     <ShellContext.Provider value={controller}>
@@ -37,7 +43,7 @@ export function MainShell() {
       >
         {pages.map((page) => (
           <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
-            {page.element}
+            {allBuilt || page.name === current ? page.element : null}
           </View>
         ))}
       </ScreenFrame>

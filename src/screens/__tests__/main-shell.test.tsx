@@ -41,6 +41,20 @@ describe('MainShell', () => {
     expect(screen.getByText('Market tools')).toBeOnTheScreen();
   });
 
+  it('starts the first load of every tab as it opens, with no tab chosen', async () => {
+    const repository = new DemoRepository();
+    const asked = ['tickers', 'livePredictions', 'analysis', 'swingSetups'] as const;
+    const spies = asked.map((name) => jest.spyOn(repository, name));
+    renderApp({ initialRoute: '/app', repository });
+    // The Analyse tab asks right after its first frame; the others while they are built.
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1, 1]);
+    expect(selectedTabs()).toEqual(['Home']);
+  });
+
   it('draws the current item filled in mint and the others outlined in muted grey', async () => {
     renderApp({ initialRoute: '/app' });
     await answer();
