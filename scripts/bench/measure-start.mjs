@@ -1,25 +1,38 @@
 // A cold start: when the splash's text is on screen, and how much JavaScript the page has
 // asked for by the time the first screen that takes input (onboarding) shows.
+import { readFile } from 'node:fs/promises';
+import { gzipSync } from 'node:zlib';
+
 import { phonePage, seen } from './browser.mjs';
 import { FLOOR_TEXT } from './exports.mjs';
+import { fileFor } from './static-server.mjs';
 
 export const SPLASH_TEXT = 'Clear market predictions,';
 export const ONBOARDING_TEXT = 'Every call shows';
 
-/** Gzipped bytes of the scripts the page started fetching before `until` (all when absent). */
-function scriptBytes(page, until) {
-  return page.evaluate(
+/**
+ * Gzipped bytes of the scripts the page started fetching before `until` (all when absent),
+ * gzipped here from the site's own files: a service worker's answers carry no transfer size.
+ */
+async function scriptBytes(page, site, until) {
+  const paths = await page.evaluate(
     (limit) =>
       performance
         .getEntriesByType('resource')
         .filter((e) => e.initiatorType === 'script' || /\.js(\?|$)/.test(e.name))
         .filter((e) => limit === null || e.startTime < limit)
-        .reduce((sum, e) => sum + e.encodedBodySize, 0),
+        .map((e) => new URL(e.name).pathname),
     until ?? null,
   );
+  let total = 0;
+  for (const pathname of new Set(paths)) {
+    const file = fileFor(site.root, pathname);
+    if (file) total += gzipSync(await readFile(file)).length;
+  }
+  return total;
 }
 
-/** One load of the app at "/": splash text time and the JS asked for before onboarding. */
+/** One load of the app at "/" (site: { url, root }): splash text time, JS before onboarding. */
 export async function appStart(browser, site, cpu) {
   const run = await phonePage(browser, {
     cpu,
@@ -29,10 +42,10 @@ export async function appStart(browser, site, cpu) {
     ],
   });
   try {
-    await run.page.goto(`${site}/`);
+    await run.page.goto(`${site.url}/`);
     const splash = await seen(run.page, 'splash');
     const onboarding = await seen(run.page, 'onboarding');
-    return { splash, js: await scriptBytes(run.page, onboarding) };
+    return { splash, js: await scriptBytes(run.page, site, onboarding) };
   } finally {
     await run.close();
   }
@@ -42,10 +55,10 @@ export async function appStart(browser, site, cpu) {
 export async function floorStart(browser, site, cpu) {
   const run = await phonePage(browser, { cpu, watches: [['splash', FLOOR_TEXT]] });
   try {
-    await run.page.goto(`${site}/`, { waitUntil: 'load' });
+    await run.page.goto(`${site.url}/`, { waitUntil: 'load' });
     const splash = await seen(run.page, 'splash');
     await run.page.waitForTimeout(500);
-    return { splash, js: await scriptBytes(run.page) };
+    return { splash, js: await scriptBytes(run.page, site) };
   } finally {
     await run.close();
   }

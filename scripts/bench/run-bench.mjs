@@ -53,13 +53,15 @@ async function repeat(label, count, once) {
 const at = (rate) => `${rate}x`;
 const ratio = (a, b) => a / b;
 
-async function startRows(browser, sites) {
+async function startRows(browser, sites, built) {
   const app = {};
   const floor = {};
   for (const cpu of RATES) {
-    app[cpu] = await repeat(`start app ${at(cpu)}`, runs, () => appStart(browser, sites.app, cpu));
+    app[cpu] = await repeat(`start app ${at(cpu)}`, runs, () =>
+      appStart(browser, { url: sites.app, root: built.app }, cpu),
+    );
     floor[cpu] = await repeat(`start floor ${at(cpu)}`, runs, () =>
-      floorStart(browser, sites.floor, cpu),
+      floorStart(browser, { url: sites.floor, root: built.floor }, cpu),
     );
   }
   const js = median(RATES.flatMap((cpu) => app[cpu].map((r) => r.js))) / 1000;
@@ -269,7 +271,7 @@ async function main() {
   const sites = { app: appServer.url, floor: floorServer.url };
   const browser = await launchBrowser();
   try {
-    if (wanted('start')) rows.push(...(await startRows(browser, sites)));
+    if (wanted('start')) rows.push(...(await startRows(browser, sites, built)));
     if (wanted('roads')) rows.push(...(await roadRows(browser, sites)));
     if (wanted('live')) rows.push(...(await liveRows(browser, sites)));
     if (wanted('geometry')) rows.push(...geometryRows());

@@ -1,9 +1,19 @@
+import type * as LaterScreens from './later-screens';
 import { lazyScreen } from './lazy-screen';
 import { routeFromPath } from './routes';
 
 // The screens after the splash and onboarding come in one file of their own, fetched once the
 // first screen that takes input is up, so the start needs only the code of its own screens.
-const later = () => import('./later-screens');
+// One request for the file, however many screens ask: each import() call would fetch and run
+// the file again.
+let laterFile: Promise<typeof LaterScreens> | undefined;
+const later = () => {
+  laterFile ??= import('./later-screens').catch((error: unknown) => {
+    laterFile = undefined;
+    throw error;
+  });
+  return laterFile;
+};
 
 export const AlertsScreen = lazyScreen(() => later().then((m) => m.AlertsScreen));
 export const AnalyseRoute = lazyScreen(() => later().then((m) => m.AnalyseRoute));

@@ -13,8 +13,17 @@ export function ScreenLayout({ route, children }: { route: string; children: Rea
     // The screen is in the page by now, so the next frame shows it without the cover; the app's
     // splash looks the same as the page's, so nothing seems to change.
     document.getElementById(STATIC_SPLASH_ID)?.remove();
-    // Past the splash, the first screen that takes input is up: fetch the rest behind it.
-    if (route !== '/') void preloadScreens();
+    if (route === '/') return;
+    // Past the splash, the first screen that takes input is up: fetch the rest behind it, once
+    // that screen's first frame is on the glass.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void preloadScreens(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [route]);
   return children;
 }
