@@ -1,5 +1,6 @@
 import type { StockForecast } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
+import { trendTone } from '../../theme/trend-tone';
 import { fixed } from '../../utils/format';
 
 /** "+" from zero up (nothing below: the minus comes with the digits), two decimals. */
@@ -9,7 +10,7 @@ export function signedTwo(value: number): string {
 
 /** Mint from zero up, coral below. */
 export function signColor(value: number): string {
-  return value >= 0 ? Tones.mint.base : Tones.coral.bright;
+  return trendTone(value).bright;
 }
 
 export type ForecastLook = {
