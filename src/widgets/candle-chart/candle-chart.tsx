@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../common/vector';
 import type { Candle } from '../../data/models';
 import { candleGeometry } from './candle-geometry';
 import { StrokeLines } from './stroke-lines';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { Circle, Svg } from '../common/vector';
 import { type Drawings, drawingGeometry } from './drawing-geometry';
 import { StrokeLines } from './stroke-lines';
 

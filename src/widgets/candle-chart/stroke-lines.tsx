@@ -1,5 +1,4 @@
-import { Line } from 'react-native-svg';
-
+import { Line } from '../common/vector';
 import type { StrokeLine } from './candle-geometry';
 
 /** Straight strokes computed by a geometry function, drawn in order. */

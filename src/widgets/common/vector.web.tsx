@@ -1,13 +1,15 @@
 import { type ReactNode, useMemo } from 'react';
 
-// The browser draws SVG itself, so the icons, rings and mascots of the first screens need none
-// of react-native-svg; the charts, which load later, still use it.
+// The browser draws SVG itself, so the app's icons, rings, mascots and charts need none of
+// react-native-svg's work on the web: a redraw only sets the attributes that changed.
 
 type Paint = {
   fill?: string;
+  fillOpacity?: number;
   stroke?: string;
   strokeWidth?: number;
   strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
   strokeDasharray?: string;
 };
 
@@ -34,7 +36,7 @@ export function Line(props: Paint & { x1: number; y1: number; x2: number; y2: nu
 }
 
 export function Rect(
-  props: Paint & { x: number; y: number; width: number; height: number; rx?: number },
+  props: Paint & { x: number; y: number; width: number; height: number; rx?: number; ry?: number },
 ) {
   return <rect {...props} />;
 }
