@@ -8,7 +8,12 @@ import { openApp, pageErrors, shot } from './support/browser-app';
 
 const START = new Date('2026-03-02T09:30:00+05:30');
 
-/** A finger dragged sideways across the pager, as a phone sends it; negative is to the left. */
+/**
+ * A finger dragged sideways across the pager, as a phone sends it; negative is to the left. The
+ * browser keeps the first few pixels as touch slop, and a release it does not read as a fling
+ * (a busy machine delays the moves) snaps to the nearest page, so a drag pages only when it
+ * carries the pager past half a page by itself.
+ */
 async function swipe(page: Page, dx: number) {
   const cdp = await page.context().newCDPSession(page);
   const y = 300;
@@ -70,6 +75,14 @@ async function stepShows(page: Page, step: number) {
   await page.getByLabel(`Step ${step} of 3`).waitFor();
 }
 
+/** Waits until the pager rests with the slide of `step` filling its width. */
+async function slideInView(page: Page, step: number) {
+  await page.waitForFunction((index) => {
+    const pager = document.querySelector('[data-testid="onboarding-pager"]');
+    return pager !== null && Math.abs(pager.scrollLeft - index * pager.clientWidth) < 1;
+  }, step - 1);
+}
+
 describe('entry road', () => {
   it('goes from the splash through onboarding and login into the shell', async () => {
     const page = await openApp('/', { pausedClockAt: START });
@@ -92,7 +105,7 @@ describe('entry road', () => {
     await shot(page, 'entry-onboarding-1');
     await expectNoAxeViolations(page, 'onboarding, slide 1');
 
-    await swipe(page, -200);
+    await swipe(page, -260);
     await stepShows(page, 2);
     await shot(page, 'entry-onboarding-2');
     await expectNoAxeViolations(page, 'onboarding, slide 2');
@@ -100,7 +113,7 @@ describe('entry road', () => {
     await page.getByRole('button', { name: 'Next' }).click();
     await stepShows(page, 3);
     await page.getByRole('button', { name: 'Get started' }).waitFor();
-    await page.waitForTimeout(400);
+    await slideInView(page, 3);
     await shot(page, 'entry-onboarding-3');
     await expectNoAxeViolations(page, 'onboarding, slide 3');
 
@@ -185,11 +198,12 @@ describe('entry road', () => {
     await fontsReady(page);
     await page.getByRole('button', { name: 'Next' }).click();
     await stepShows(page, 2);
-    await page.waitForTimeout(500);
+    await slideInView(page, 2);
 
     // A narrower window moves the page edges; the pager keeps the current slide in view.
     await page.setViewportSize({ width: 360, height: 740 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => window.innerWidth === 360);
+    await slideInView(page, 2);
     await stepShows(page, 2);
     expect(await horizontalOverflow(page)).toBe(0);
     // The slide in view starts at the left edge: the pager pages by the window width.
