@@ -8,6 +8,11 @@ export type Operation = keyof MarketRepository;
 
 type Answer<K extends Operation> = Awaited<ReturnType<MarketRepository[K]>>;
 
+/** One call of a deferred operation: what it was asked, and how the test settles it. */
+export type DeferredCall<K extends Operation> = {
+  readonly args: Parameters<MarketRepository[K]>;
+} & Pick<Pending<Answer<K>>, 'resolve' | 'reject'>;
+
 /**
  * The demo repository, each of whose operations can be told to fail, to answer something else,
  * or to hold its answer until the test releases it. Everything else answers as the demo does,
@@ -17,6 +22,8 @@ export class FakeRepository extends DemoRepository {
   private readonly failures = new Map<Operation, unknown>();
   private readonly answers = new Map<Operation, unknown>();
   private readonly holds = new Map<Operation, Pending<void>>();
+  private readonly changes = new Map<Operation, (answer: never) => unknown>();
+  private readonly deferred = new Map<Operation, DeferredCall<Operation>[]>();
 
   constructor() {
     super();
@@ -27,7 +34,7 @@ export class FakeRepository extends DemoRepository {
       const original: unknown = Reflect.get(own, name);
       if (typeof original !== 'function') continue;
       Reflect.set(this, name, (...args: unknown[]) =>
-        this.run(operation, () => Promise.resolve(original.apply(this, args))),
+        this.run(operation, args, () => Promise.resolve(original.apply(this, args))),
       );
     }
   }
@@ -44,10 +51,17 @@ export class FakeRepository extends DemoRepository {
     return this;
   }
 
+  /** Every later answer of `operation` is the demo's, passed through `change`. */
+  adjust<K extends Operation>(operation: K, change: (answer: Answer<K>) => Answer<K>): this {
+    this.changes.set(operation, change);
+    return this;
+  }
+
   /** Back to the demo's own answers for `operation`. */
   heal(operation: Operation): this {
     this.failures.delete(operation);
     this.answers.delete(operation);
+    this.changes.delete(operation);
     return this;
   }
 
@@ -61,8 +75,28 @@ export class FakeRepository extends DemoRepository {
     };
   }
 
+  /**
+   * Later calls of `operation` each wait, with no delay of their own, until the test settles
+   * that call; the returned list fills with them in the order they were made, to settle in any.
+   */
+  defer<K extends Operation>(operation: K): readonly DeferredCall<K>[] {
+    const calls: DeferredCall<K>[] = [];
+    this.deferred.set(operation, calls as unknown as DeferredCall<Operation>[]);
+    return calls;
+  }
+
   // Synchronous up to the demo's own timer, so a test's fake clock finds it already set.
-  private run(operation: Operation, demo: () => Promise<unknown>): Promise<unknown> {
+  private run(
+    operation: Operation,
+    args: unknown[],
+    demo: () => Promise<unknown>,
+  ): Promise<unknown> {
+    const calls = this.deferred.get(operation);
+    if (calls !== undefined) {
+      const call = pending<unknown>();
+      calls.push({ ...call, args } as unknown as DeferredCall<Operation>);
+      return call.promise;
+    }
     const gate = this.holds.get(operation);
     if (gate !== undefined) return gate.promise.then(() => this.settle(operation, demo));
     return this.settle(operation, demo);
@@ -74,6 +108,8 @@ export class FakeRepository extends DemoRepository {
       return this._wait(undefined).then(() => Promise.reject(reason));
     }
     if (this.answers.has(operation)) return this._wait(this.answers.get(operation));
+    const change = this.changes.get(operation);
+    if (change !== undefined) return demo().then((answer) => change(answer as never));
     return demo();
   }
 }

@@ -60,6 +60,33 @@ describe('FakeRepository', () => {
     expect(seen.settled).toBe(true);
   });
 
+  it('lets the test settle each deferred call on its own, in any order', async () => {
+    const repository = new FakeRepository();
+    const calls = repository.defer('stockForecast');
+    const first = watch(repository.stockForecast('TCS'));
+    const second = watch(repository.stockForecast('ITC'));
+    expect(calls.map((call) => call.args)).toEqual([['TCS'], ['ITC']]);
+
+    const itc = { symbol: 'ITC', score: 74, factorAgreement: 60, regime: 'Trending' } as const;
+    calls[1]?.resolve(itc);
+    await wait(0);
+    expect([first.settled, second.value]).toEqual([false, itc]);
+    calls[0]?.reject(new Error('down'));
+    await wait(0);
+    expect(first.reason).toEqual(new Error('down'));
+  });
+
+  it("passes the demo's answer through a change until healed", async () => {
+    const repository = new FakeRepository().adjust('tickers', (tickers) => tickers.slice(0, 1));
+    const changed = watch(repository.tickers());
+    await wait(DEMO_DELAY_MS);
+    expect(changed.value).toEqual(demoTickers.slice(0, 1));
+
+    const healed = watch(repository.heal('tickers').tickers());
+    await wait(DEMO_DELAY_MS);
+    expect(healed.value).toBe(demoTickers);
+  });
+
   it("keeps a subclass's own answer under the fake's switches", async () => {
     class Renamed extends FakeRepository {
       override async analysis(symbol: string, timeframe: Timeframe, risk: number) {

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { pending, type Pending } from '../../../test/pending';
+import { FakeRepository } from '../../../test/fake-repository';
 import { renderApp } from '../../../test/render-app';
-import { DemoRepository } from '../../data/demo-repository';
 import type { StockForecast } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 
@@ -13,17 +12,7 @@ async function answer() {
   });
 }
 
-/** Forecasts that the test answers one by one, in any order. */
-class HeldForecasts extends DemoRepository {
-  readonly asked: { symbol: string; answer: Pending<StockForecast> }[] = [];
-  override stockForecast(symbol: string): Promise<StockForecast> {
-    const answer = pending<StockForecast>();
-    this.asked.push({ symbol, answer });
-    return answer.promise;
-  }
-}
-
-async function openPreMarket(repository = new DemoRepository()) {
+async function openPreMarket(repository = new FakeRepository()) {
   const app = renderApp({ initialRoute: '/pre-market', repository });
   await answer();
   return app;
@@ -71,7 +60,7 @@ describe('PreMarketScreen', () => {
   });
 
   it('asks nothing for a blank field', async () => {
-    const repository = new DemoRepository();
+    const repository = new FakeRepository();
     const forecast = jest.spyOn(repository, 'stockForecast');
     await openPreMarket(repository);
 
@@ -83,7 +72,7 @@ describe('PreMarketScreen', () => {
   });
 
   it('forecasts the trimmed symbol, upper-cased by the answer, and opens its analysis', async () => {
-    const repository = new DemoRepository();
+    const repository = new FakeRepository();
     const forecast = jest.spyOn(repository, 'stockForecast');
     const { navigation } = await openPreMarket(repository);
 
@@ -105,49 +94,51 @@ describe('PreMarketScreen', () => {
   });
 
   it('keeps the last panel until the next answer, and drops the answer of a replaced search', async () => {
-    const repository = new HeldForecasts();
+    const repository = new FakeRepository();
+    const asked = repository.defer('stockForecast');
     await openPreMarket(repository);
 
     fireEvent.press(screen.getByRole('button', { name: 'Forecast' }));
-    await act(async () => repository.asked[0]?.answer.resolve(forecastFor('TATAMOTORS', 43)));
+    await act(async () => asked[0]?.resolve(forecastFor('TATAMOTORS', 43)));
     expect(screen.getByText('WEAK 57%')).toBeTruthy();
 
     fireEvent.changeText(field(), 'TCS');
     fireEvent(field(), 'submitEditing');
     fireEvent.changeText(field(), 'ITC');
     fireEvent(field(), 'submitEditing');
-    expect(repository.asked.map((asked) => asked.symbol)).toEqual(['TATAMOTORS', 'TCS', 'ITC']);
+    expect(asked.map((call) => call.args)).toEqual([['TATAMOTORS'], ['TCS'], ['ITC']]);
     // The previous panel stays while both wait; no spinner takes its place.
     expect(screen.getByText('TATAMOTORS · NEXT SESSION')).toBeTruthy();
     expect(screen.queryByLabelText('Forecasting')).toBeNull();
 
-    await act(async () => repository.asked[2]?.answer.resolve(forecastFor('ITC', 74)));
-    await act(async () => repository.asked[1]?.answer.resolve(forecastFor('TCS', 54)));
+    await act(async () => asked[2]?.resolve(forecastFor('ITC', 74)));
+    await act(async () => asked[1]?.resolve(forecastFor('TCS', 54)));
     expect(screen.getByText('ITC · NEXT SESSION')).toBeTruthy();
     expect(screen.getByText('STRONG 74%')).toBeTruthy();
     expect(screen.queryByText('TCS · NEXT SESSION')).toBeNull();
   });
 
   it('says why a forecast failed and lets the trader try again', async () => {
-    const repository = new HeldForecasts();
+    const repository = new FakeRepository();
+    const asked = repository.defer('stockForecast');
     await openPreMarket(repository);
 
     fireEvent.press(screen.getByRole('button', { name: 'Forecast' }));
     const button = () => screen.getByRole('button', { name: 'Forecast' });
     expect(screen.getByRole('button', { name: 'Forecast', busy: true })).toBeTruthy();
-    await act(async () => repository.asked[0]?.answer.reject(new Error('Forecast desk is down')));
+    await act(async () => asked[0]?.reject(new Error('Forecast desk is down')));
     expect(screen.getByText('Could not forecast: Forecast desk is down')).toBeTruthy();
     expect(screen.queryByLabelText('Forecasting')).toBeNull();
     expect(screen.getByRole('button', { name: 'Forecast', busy: false })).toBeTruthy();
 
     fireEvent.press(button());
-    await act(async () => repository.asked[1]?.answer.resolve(forecastFor('TATAMOTORS', 71)));
+    await act(async () => asked[1]?.resolve(forecastFor('TATAMOTORS', 71)));
     expect(screen.queryByText(/Could not forecast/)).toBeNull();
     expect(screen.getByText('STRONG 71%')).toBeTruthy();
   });
 
   it('a pull to refresh reloads the outlook only and keeps the forecast', async () => {
-    const repository = new DemoRepository();
+    const repository = new FakeRepository();
     const outlook = jest.spyOn(repository, 'preMarket');
     const forecast = jest.spyOn(repository, 'stockForecast');
     await openPreMarket(repository);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeRepository } from '../../../../test/fake-repository';
 import { pullOf, statBox } from '../../../../test/page-queries';
 import { renderScreen } from '../../../../test/render-screen';
-import { DemoRepository } from '../../../data/demo-repository';
 import { demoPredictions } from '../../../data/demo-signals';
 import type { Prediction } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
@@ -15,22 +15,13 @@ async function answer() {
   });
 }
 
-/** Counts the signal requests and can answer with a list of its own. */
-class SignalDesk extends DemoRepository {
-  calls = 0;
-  constructor(private readonly list: readonly Prediction[] = demoPredictions) {
-    super();
-  }
-  override livePredictions(): Promise<readonly Prediction[]> {
-    this.calls += 1;
-    return this._wait(this.list);
-  }
-}
-
-async function openSignals(repository = new SignalDesk()) {
-  const app = renderScreen(<PredictionsScreen />, { repository });
+/** Opens the screen on a repository that answers `list`; returns its signal requests. */
+async function openSignals(list: readonly Prediction[] = demoPredictions) {
+  const repository = new FakeRepository().answer('livePredictions', list);
+  const requests = jest.spyOn(repository, 'livePredictions');
+  renderScreen(<PredictionsScreen />, { repository });
   await answer();
-  return app;
+  return requests;
 }
 
 function cardElement(instrument: string) {
@@ -111,8 +102,7 @@ describe('PredictionsScreen', () => {
   );
 
   it('switches segments without a new request and counts only the shown one', async () => {
-    const desk = new SignalDesk();
-    await openSignals(desk);
+    const requests = await openSignals();
 
     fireEvent.press(segment('Stocks · 2'));
     expect(shownInstruments()).toEqual(['RELIANCE', 'TATAMOTORS']);
@@ -122,11 +112,11 @@ describe('PredictionsScreen', () => {
     fireEvent.press(segment('MCX · 1'));
     expect(shownInstruments()).toEqual(['CRUDEOIL 6400 CE']);
     await answer();
-    expect(desk.calls).toBe(1);
+    expect(requests).toHaveBeenCalledTimes(1);
   });
 
   it('tells an empty segment that signals arrive later', async () => {
-    await openSignals(new SignalDesk(demoPredictions.filter((p) => p.market !== 'commodity')));
+    await openSignals(demoPredictions.filter((p) => p.market !== 'commodity'));
     fireEvent.press(segment('MCX · 0'));
     expect(screen.getByText('No live mcx predictions yet.')).toBeOnTheScreen();
     expect(screen.getByText('New signals arrive between 9:30 AM and 2:45 PM.')).toBeOnTheScreen();
@@ -139,14 +129,13 @@ describe('PredictionsScreen', () => {
   });
 
   it('refreshes on a pull, keeping the list and the chosen segment', async () => {
-    const desk = new SignalDesk();
-    await openSignals(desk);
+    const requests = await openSignals();
     fireEvent.press(segment('Stocks · 2'));
 
     await act(async () => {
       pullOf('Live predictions').props.onRefresh();
     });
-    expect(desk.calls).toBe(2);
+    expect(requests).toHaveBeenCalledTimes(2);
     expect(screen.getByText('RELIANCE')).toBeOnTheScreen();
     await answer();
     expect(segment('Stocks · 2')).toBeSelected();
@@ -155,7 +144,7 @@ describe('PredictionsScreen', () => {
 
   it('keeps the knob inside the track, at the right end above the target', async () => {
     const above = { ...demoPredictions[0], current: 130 } as Prediction;
-    await openSignals(new SignalDesk([above]));
+    await openSignals([above]);
     const knob = screen.getByLabelText('Current 130.0, above target');
     fireEvent(knob.parent as never, 'layout', {
       nativeEvent: { layout: { width: 300, height: 16 } },

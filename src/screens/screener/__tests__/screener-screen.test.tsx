@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { FakeRepository } from '../../../../test/fake-repository';
 import { pullOf } from '../../../../test/page-queries';
 import { renderApp } from '../../../../test/render-app';
-import { DemoRepository } from '../../../data/demo-repository';
-import type { ScreenerPage } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
 
 async function answer() {
@@ -13,24 +12,17 @@ async function answer() {
   });
 }
 
-/** Records every screener request; can shorten the ranking or fail. */
-class ScreenerDesk extends DemoRepository {
-  requests: string[] = [];
-  pageCount?: number;
-  fail = false;
-  override screener(page: number, bullish: boolean): Promise<ScreenerPage> {
-    this.requests.push(`${bullish ? 'strong' : 'weak'} ${page}`);
-    if (this.fail) return Promise.reject(new Error('Ranking not reachable'));
-    return super
-      .screener(page, bullish)
-      .then((answer) =>
-        this.pageCount === undefined ? answer : { ...answer, pageCount: this.pageCount },
-      );
-  }
+/** A repository whose screener requests read as "strong 1", "weak 2", and so on. */
+function screenerDesk() {
+  const repository = new FakeRepository();
+  const screener = jest.spyOn(repository, 'screener');
+  const requests = () =>
+    screener.mock.calls.map(([page, bullish]) => `${bullish ? 'strong' : 'weak'} ${page}`);
+  return { repository, requests };
 }
 
-async function openScreener(desk = new ScreenerDesk()) {
-  const app = renderApp({ initialRoute: '/screener', repository: desk });
+async function openScreener(desk = screenerDesk()) {
+  const app = renderApp({ initialRoute: '/screener', repository: desk.repository });
   await answer();
   return { ...app, desk };
 }
@@ -78,7 +70,7 @@ describe('ScreenerScreen', () => {
     fireEvent.press(pagerButton('Previous page'));
     await answer();
     expect(screen.getByText('Page 1 of 28 · ranks 1–8')).toBeOnTheScreen();
-    expect(desk.requests).toEqual(['strong 1', 'strong 2', 'strong 1']);
+    expect(desk.requests()).toEqual(['strong 1', 'strong 2', 'strong 1']);
   });
 
   it('starts the weak list on page 1 with coral rank tiles', async () => {
@@ -103,19 +95,19 @@ describe('ScreenerScreen', () => {
     expect(screen.getByText('Page 1 of 28 · ranks 1–8')).toBeOnTheScreen();
     fireEvent.press(weak());
     await answer();
-    expect(desk.requests).toEqual(['strong 1', 'strong 2', 'weak 1', 'weak 2', 'weak 1']);
+    expect(desk.requests()).toEqual(['strong 1', 'strong 2', 'weak 1', 'weak 2', 'weak 1']);
   });
 
   it('stops at the last page the answer reports', async () => {
-    const desk = new ScreenerDesk();
-    desk.pageCount = 2;
+    const desk = screenerDesk();
+    desk.repository.adjust('screener', (ranking) => ({ ...ranking, pageCount: 2 }));
     await openScreener(desk);
     fireEvent.press(pagerButton('Next page'));
     await answer();
     expect(screen.getByText('Page 2 of 2 · ranks 9–16')).toBeOnTheScreen();
     expect(pagerButton('Next page')).toBeDisabled();
     fireEvent.press(pagerButton('Next page'));
-    expect(desk.requests).toEqual(['strong 1', 'strong 2']);
+    expect(desk.requests()).toEqual(['strong 1', 'strong 2']);
   });
 
   it('opens a row in the analysis and keeps its page on the way back, without a request', async () => {
@@ -130,27 +122,26 @@ describe('ScreenerScreen', () => {
     act(() => navigation.goBack());
     expect(stack()).toEqual(['/screener']);
     expect(screen.getByText('Page 2 of 28 · ranks 9–16')).toBeOnTheScreen();
-    expect(desk.requests).toEqual(['strong 1', 'strong 2']);
+    expect(desk.requests()).toEqual(['strong 1', 'strong 2']);
   });
 
   it('refreshes the same page on a pull, and retries a failed one', async () => {
-    const desk = new ScreenerDesk();
-    await openScreener(desk);
+    const { desk } = await openScreener();
     await act(async () => {
       pullOf('Stock screener').props.onRefresh();
     });
     expect(screen.getByText('LODHA')).toBeOnTheScreen();
     await answer();
-    desk.fail = true;
+    desk.repository.fail('screener', new Error('Ranking not reachable'));
     fireEvent.press(pagerButton('Next page'));
     await answer();
     expect(screen.getByText('Ranking not reachable')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
 
-    desk.fail = false;
+    desk.repository.heal('screener');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await answer();
     expect(screen.getByText('Page 2 of 28 · ranks 9–16')).toBeOnTheScreen();
-    expect(desk.requests).toEqual(['strong 1', 'strong 1', 'strong 2', 'strong 2']);
+    expect(desk.requests()).toEqual(['strong 1', 'strong 1', 'strong 2', 'strong 2']);
   });
 });

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { FakeRepository } from '../../../../test/fake-repository';
 import { pullOf, statBox } from '../../../../test/page-queries';
 import { renderApp } from '../../../../test/render-app';
 import { renderScreen } from '../../../../test/render-screen';
-import { DemoRepository } from '../../../data/demo-repository';
 import { demoSwingSetups } from '../../../data/demo-signals';
-import type { SwingSetup, SwingStats } from '../../../data/models';
 import { SwingScreen } from '../../swing-screen';
 
 async function answer() {
@@ -14,30 +13,22 @@ async function answer() {
   });
 }
 
-/** Counts both swing requests; can answer with setups of its own or fail the record. */
-class SwingDesk extends DemoRepository {
-  setupCalls = 0;
-  statsCalls = 0;
-  failStats = false;
-  constructor(private readonly setups: readonly SwingSetup[] = demoSwingSetups) {
-    super();
-  }
-  override swingSetups(): Promise<readonly SwingSetup[]> {
-    this.setupCalls += 1;
-    return this._wait(this.setups);
-  }
-  override swingStats(): Promise<SwingStats> {
-    this.statsCalls += 1;
-    return this.failStats ? Promise.reject(new Error('Record not reachable')) : super.swingStats();
-  }
+/** A repository whose two swing requests are counted. */
+function swingDesk() {
+  const repository = new FakeRepository();
+  const setups = jest.spyOn(repository, 'swingSetups');
+  const stats = jest.spyOn(repository, 'swingStats');
+  /** How many times each was asked: setups, then the record. */
+  const calls = () => [setups.mock.calls.length, stats.mock.calls.length];
+  return { repository, calls };
 }
 
 function barItem(label: string) {
   return within(screen.getByTestId('bottom-bar')).getByRole(/^(button|tab)$/, { name: label });
 }
 
-async function openSwing(desk = new SwingDesk()) {
-  renderScreen(<SwingScreen />, { repository: desk });
+async function openSwing(desk = swingDesk()) {
+  renderScreen(<SwingScreen />, { repository: desk.repository });
   await answer();
   return desk;
 }
@@ -89,27 +80,32 @@ describe('SwingScreen', () => {
     fireEvent.press(kindTab(label));
     expect(shownSymbols()).toEqual(symbols);
     await answer();
-    expect([desk.setupCalls, desk.statsCalls]).toEqual([1, 1]);
+    expect(desk.calls()).toEqual([1, 1]);
   });
 
   it('says so when a group has no setups', async () => {
-    await openSwing(new SwingDesk(demoSwingSetups.filter((setup) => setup.kind === 'stock')));
+    const desk = swingDesk();
+    desk.repository.answer(
+      'swingSetups',
+      demoSwingSetups.filter((setup) => setup.kind === 'stock'),
+    );
+    await openSwing(desk);
     fireEvent.press(kindTab('Index F&O'));
     expect(screen.getByText('No setups in this group right now.')).toBeOnTheScreen();
     expect(shownSymbols()).toEqual([]);
   });
 
   it('fails as a whole when the record fails, and asks for both again on retry', async () => {
-    const desk = new SwingDesk();
-    desk.failStats = true;
+    const desk = swingDesk();
+    desk.repository.fail('swingStats', new Error('Record not reachable'));
     await openSwing(desk);
     expect(screen.getByText('Record not reachable')).toBeOnTheScreen();
     expect(screen.queryByText('RELIANCE')).toBeNull();
 
-    desk.failStats = false;
+    desk.repository.heal('swingStats');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await answer();
-    expect([desk.setupCalls, desk.statsCalls]).toEqual([2, 2]);
+    expect(desk.calls()).toEqual([2, 2]);
     expect(shownSymbols()).toEqual(['RELIANCE', 'LODHA', 'AEGISLOG']);
   });
 
@@ -120,7 +116,7 @@ describe('SwingScreen', () => {
       pullOf('Weekly & monthly').props.onRefresh();
     });
     await answer();
-    expect([desk.setupCalls, desk.statsCalls]).toEqual([2, 2]);
+    expect(desk.calls()).toEqual([2, 2]);
     expect(kindTab('Stock CE/PE')).toBeSelected();
   });
 
