@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
 
 // In a laptop's window the app keeps a phone-wide column centred on the page background, with
@@ -58,6 +59,7 @@ describe('wide window', () => {
     await signIn(page);
     await page.getByText('12 predictions').waitFor();
     await shot(page, 'wide-home');
+    await expectNoAxeViolations(page, 'wide home');
 
     expectCentredColumn(await drawnSpan(page));
     const bar = await page.getByTestId('bottom-bar').boundingBox();
@@ -78,6 +80,7 @@ describe('wide window', () => {
     // The profile tab behind has an "Alerts" row of its own.
     const tip = page.getByText('Alerts', { exact: true }).filter({ visible: true });
     await tip.waitFor();
+    await expectNoAxeViolations(page, 'wide home, tooltip open');
     const tipBox = await tip.boundingBox();
     expect(bell).not.toBeNull();
     expect(tipBox).not.toBeNull();
@@ -95,6 +98,7 @@ describe('wide window', () => {
     await page.getByText('Charts and AI view').waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'wide-onboarding');
+    await expectNoAxeViolations(page, 'wide onboarding, slide 2');
 
     expectCentredColumn(await drawnSpan(page));
     const heading = await page.getByText('Charts and AI view').boundingBox();
@@ -115,6 +119,7 @@ describe('wide window', () => {
     await sheetTitle.waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'wide-indicator-sheet');
+    await expectNoAxeViolations(page, 'wide analyse, indicator sheet open');
     const clear = await page.getByRole('button', { name: 'Clear indicators' }).boundingBox();
     expect(clear).not.toBeNull();
     if (clear === null) return;
@@ -128,6 +133,7 @@ describe('wide window', () => {
     await chartSpace.waitFor();
     await page.waitForTimeout(400);
     await shot(page, 'wide-full-screen-chart');
+    await expectNoAxeViolations(page, 'wide full-screen chart');
     const space = await chartSpace.boundingBox();
     expect(space?.width ?? 0).toBeGreaterThan(1000);
     expect(pageErrors(page)).toEqual([]);
