@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { InitialsAvatar } from '../../widgets/common/initials-avatar';
 import { SquareIconButton } from '../../widgets/common/square-icon-button';
 
 type HomeHeaderProps = {
@@ -16,9 +17,7 @@ type HomeHeaderProps = {
 export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        <Text style={styles.initials}>{initials}</Text>
-      </View>
+      <InitialsAvatar initials={initials} size="small" />
       <View style={styles.names}>
         <Text numberOfLines={1} style={styles.greeting}>
           {greeting}
@@ -39,15 +38,6 @@ export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  avatar: {
-    width: 48,
-    height: 48,
-    borderRadius: 16,
-    backgroundColor: Tones.mint.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { ...font(800), fontSize: 17, color: Tones.mint.ink },
   names: { flex: 1, minWidth: 0 },
   greeting: { ...font(600), fontSize: 13, color: AppColors.textMuted },
   name: { ...font(800), fontSize: 21, color: AppColors.textPrimary, marginTop: 1 },

@@ -2,16 +2,15 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserProfile } from '../../data/models';
 import { initials } from '../../data/models';
-import { AppColors, Tones } from '../../theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { InitialsAvatar } from '../../widgets/common/initials-avatar';
 
 /** The user's initials in a mint square, beside the name and e-mail. */
 export function UserRow({ user }: { user: UserProfile }) {
   return (
     <View style={styles.row}>
-      <View style={styles.avatar}>
-        <Text style={styles.initials}>{initials(user)}</Text>
-      </View>
+      <InitialsAvatar initials={initials(user)} size="large" />
       <View style={styles.names}>
         <Text numberOfLines={1} style={styles.name}>
           {user.name}
@@ -26,15 +25,6 @@ export function UserRow({ user }: { user: UserProfile }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: 22,
-    backgroundColor: Tones.mint.base,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  initials: { ...font(800), fontSize: 22, color: Tones.mint.ink },
   names: { flex: 1, minWidth: 0 },
   name: { ...font(800), fontSize: 20, color: AppColors.textPrimary },
   email: { ...font(500), fontSize: 14, color: AppColors.textMuted, marginTop: 2 },
