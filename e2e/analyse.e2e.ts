@@ -108,6 +108,17 @@ describe('analyse', () => {
     await top.getByText('Market tools').waitFor();
   });
 
+  it('takes the whole argument after the first "?" of the address as the symbol', async () => {
+    const page = await openApp('/analyse?symbol=A?B');
+
+    const field = page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' });
+    await field.waitFor();
+    expect(await field.inputValue()).toBe('A?B');
+    await page.waitForURL((url) => url.searchParams.get('symbol') === 'A?B');
+    expect(new URL(page.url()).search).toBe('?symbol=A%3FB');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('pauses and resumes the live refresh from the pill', async () => {
     const page = await openApp('/analyse');
     await page.getByText('NIFTY · 15m · updated 12:16 PM').waitFor();

@@ -130,6 +130,25 @@ describe('LoginScreen', () => {
     errors.mockRestore();
   });
 
+  it('changes nothing when the answer comes after the user moved on to registration', async () => {
+    const { state, stack } = renderApp({ initialRoute: '/login' });
+
+    fillIn('nilo@example.com', 'secret');
+    fireEvent.press(loginButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Create account' }));
+    await answer();
+
+    expect(state.user).toBeUndefined();
+    expect(stack()).toEqual(['/login', '/register']);
+    // Back on the login page the form is ready for a new try.
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(loginButton()).not.toBeBusy();
+    fireEvent.press(loginButton());
+    await answer();
+    expect(state.user?.email).toBe('nilo@example.com');
+    expect(stack()).toEqual(['/app']);
+  });
+
   it('toggles the password between hidden and shown', () => {
     renderApp({ initialRoute: '/login' });
 

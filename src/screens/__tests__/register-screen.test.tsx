@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -174,6 +175,18 @@ describe('RegisterScreen', () => {
     expect(stack()).toEqual(['/login']);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('changes nothing when the answer comes after another page has opened over it', async () => {
+    const { stack, navigation } = openFromLogin();
+
+    fillIn(validForm);
+    fireEvent.press(screen.getByRole('checkbox', { name: RISK_NOTICE }));
+    fireEvent.press(continueButton());
+    act(() => navigation.dispatch(StackActions.push('/login')));
+    await answer();
+
+    expect(stack()).toEqual(['/login', '/register', '/login']);
   });
 
   it('goes back to the login page as it was left, and opens empty the next time', () => {

@@ -33,7 +33,8 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
           returnKeyType="search"
           autoCapitalize="characters"
           autoCorrect={false}
-          onSubmitEditing={() => _analyse()}
+          // The keyboard's search key is the button's twin, busy rule included.
+          onSubmitEditing={() => _analyse({ fromButton: true })}
         />
         <View style={styles.row}>
           <Dropdown

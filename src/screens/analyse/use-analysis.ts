@@ -11,7 +11,11 @@ import { createAnalyseStore } from './analyse-store';
 
 const TICK_MS = 1000;
 
-type AnalyseOptions = { readonly silent?: boolean; readonly fromButton?: boolean };
+type AnalyseOptions = {
+  readonly silent?: boolean;
+  /** Asked by the user (button or keyboard): ignored while such a request still runs. */
+  readonly fromButton?: boolean;
+};
 
 /** The screen's request state and the operations the controls and the pill call. */
 export type AnalysisController = {
@@ -36,6 +40,8 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
 
   const _analyse = useCallback(
     ({ silent = false, fromButton = false }: AnalyseOptions = {}) => {
+      // Checked on the state itself: a second press can land before the busy redraw.
+      if (fromButton && store.getState().buttonRequest !== undefined) return;
       const request = requestOf(store.getState());
       nextId.current += 1;
       const id = nextId.current;

@@ -195,6 +195,22 @@ describe('controls', () => {
     expect(field).toHaveDisplayValue('   ');
   });
 
+  it('takes one keyboard submit at a time, as the button takes one press', async () => {
+    const { analysis } = renderAnalyse();
+    await advance(350);
+    const field = screen.getByLabelText('Stock or index, e.g. RELIANCE');
+
+    for (let count = 0; count < 10; count += 1) fireEvent(field, 'submitEditing');
+    expect(analysis).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button', { name: 'Analyse' })).toBeBusy();
+    press('Analyse');
+    expect(analysis).toHaveBeenCalledTimes(2);
+
+    await advance(350);
+    fireEvent(field, 'submitEditing');
+    expect(analysis).toHaveBeenCalledTimes(3);
+  });
+
   it('closes the keyboard before asking, and shows the button busy while its request runs', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { analysis } = renderAnalyse();
