@@ -3,6 +3,9 @@ import type { OptionChainData, OptionRow } from './models';
 // A request that names no expiry gets the nearest one.
 const NEAREST_EXPIRY = '06 Nov';
 
+// The open of the session the pre-market outlook names, Monday 02 Nov 2026.
+const DEMO_AS_OF = '2026-11-02T09:15:00+05:30';
+
 const STRIKE_COUNT = 9;
 const FIRST_STRIKE = 24000;
 const STRIKE_STEP = 50;
@@ -46,5 +49,6 @@ export function buildOptionChain(
     pcr: 1.12,
     atmStrike: 24200.0,
     rows: Array.from({ length: STRIKE_COUNT }, (_, i) => chainRow(i)),
+    asOf: DEMO_AS_OF,
   };
 }

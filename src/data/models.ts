@@ -244,6 +244,8 @@ export type OptionChainData = {
   readonly pcr: number;
   readonly atmStrike: number;
   readonly rows: readonly OptionRow[];
+  /** The moment the chain's figures stand at, ISO 8601 with its offset; the Greeks count from it. */
+  readonly asOf: string;
 };
 
 export type PremiumChartData = {

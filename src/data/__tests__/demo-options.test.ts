@@ -62,6 +62,7 @@ describe('buildOptionChain', () => {
       putStrength: 42,
       pcr: 1.12,
       atmStrike: 24200.0,
+      asOf: '2026-11-02T09:15:00+05:30',
     });
   });
 
