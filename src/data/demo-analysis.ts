@@ -1,4 +1,6 @@
 import { demoCandles } from './demo-candles';
+import { DEMO_AS_OF } from './demo-clock';
+import { stampCandles, type VolumeBand } from './demo-volume';
 import type { Analysis, Candle, DepthLevel, PulseItem, Timeframe } from './models';
 import { textHash } from './text-hash';
 
@@ -9,6 +11,8 @@ const SERIES_START = 24050.0;
 const SERIES_RANGE = 38.0;
 // The day's low only looks at the latest session part of the series.
 const DAY_LOW_CANDLES = 18;
+// Index-like turnover: 6 to 18 lakh a candle.
+const SERIES_VOLUME: VolumeBand = { least: 6e5, spread: 12e5 };
 
 const MIN_RISK = 0.5;
 const MAX_RISK = 3.0;
@@ -147,12 +151,8 @@ export function analysisFromCandles(
 
 /** The demo analysis of one symbol on one timeframe: the same arguments give the same answer. */
 export function buildAnalysis(symbol: string, timeframe: Timeframe, risk: number): Analysis {
-  const candles = demoCandles(
-    SERIES_COUNT,
-    analysisSeed(symbol, timeframe),
-    SERIES_DRIFT,
-    SERIES_START,
-    SERIES_RANGE,
-  );
+  const seed = analysisSeed(symbol, timeframe);
+  const prices = demoCandles(SERIES_COUNT, seed, SERIES_DRIFT, SERIES_START, SERIES_RANGE);
+  const candles = stampCandles(prices, timeframe, DEMO_AS_OF, seed, SERIES_VOLUME);
   return analysisFromCandles(symbol, timeframe, risk, candles);
 }

@@ -1,4 +1,6 @@
 import { demoCandles } from './demo-candles';
+import { DEMO_AS_OF } from './demo-clock';
+import { stampCandles, type VolumeBand } from './demo-volume';
 import type { PremiumChartData } from './models';
 import { seededRandom, type UniformFactory } from './seeded-random';
 import { textHash } from './text-hash';
@@ -11,6 +13,10 @@ const PREMIUM_RANGE = 4.2;
 const CALL_DRIFT = 0.45;
 const PUT_DRIFT = -0.2;
 const OI_START = 62.0;
+// The premium chart is a 5-minute chart.
+const PREMIUM_TIMEFRAME = '5m';
+// 3.5 to 8 lakh contracts a candle: 40 candles come to about the "2.3Cr" the answer reads.
+const PREMIUM_VOLUME: VolumeBand = { least: 3.5e5, spread: 4.5e5 };
 
 /** The side's seed for the candles: call and put of one contract draw different series. */
 export function premiumSeed(contract: string, isCall: boolean): number {
@@ -39,13 +45,15 @@ export function openInterestSeries(
 
 /** The demo premium chart of a contract label without its side, such as "NIFTY 24200". */
 export function buildPremiumChart(contract: string, isCall: boolean): PremiumChartData {
-  const candles = demoCandles(
+  const seed = premiumSeed(contract, isCall);
+  const prices = demoCandles(
     CANDLE_COUNT,
-    premiumSeed(contract, isCall),
+    seed,
     isCall ? CALL_DRIFT : PUT_DRIFT,
     START_PREMIUM,
     PREMIUM_RANGE,
   );
+  const candles = stampCandles(prices, PREMIUM_TIMEFRAME, DEMO_AS_OF, seed, PREMIUM_VOLUME);
   const oiSeries = openInterestSeries(contract, CANDLE_COUNT);
   const firstOpen = candles[0]?.open ?? START_PREMIUM;
   const price = candles[candles.length - 1]?.close ?? START_PREMIUM;

@@ -20,6 +20,10 @@ export type Candle = {
   readonly high: number;
   readonly low: number;
   readonly close: number;
+  /** When the candle opened, in epoch milliseconds. */
+  readonly time?: number;
+  /** Shares or contracts traded in the candle. */
+  readonly volume?: number;
 };
 
 export type Ticker = {

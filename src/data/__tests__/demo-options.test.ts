@@ -77,8 +77,10 @@ describe('buildPremiumChart', () => {
   it('draws 40 candles from the side seed, drift and start of the contract', () => {
     const call = buildPremiumChart('NIFTY 24200', true);
     const put = buildPremiumChart('NIFTY 24200', false);
-    expect(call.candles).toEqual(demoCandles(40, premiumSeed('NIFTY 24200', true), 0.45, 96, 4.2));
-    expect(put.candles).toEqual(demoCandles(40, premiumSeed('NIFTY 24200', false), -0.2, 96, 4.2));
+    const prices = (data: typeof call) =>
+      data.candles.map(({ open, high, low, close }) => ({ open, high, low, close }));
+    expect(prices(call)).toEqual(demoCandles(40, premiumSeed('NIFTY 24200', true), 0.45, 96, 4.2));
+    expect(prices(put)).toEqual(demoCandles(40, premiumSeed('NIFTY 24200', false), -0.2, 96, 4.2));
     expect(premiumSeed('NIFTY 24200', true)).toBe((1 ^ textHash('NIFTY 24200')) >>> 0);
     expect(premiumSeed('NIFTY 24200', false)).toBe((2 ^ textHash('NIFTY 24200')) >>> 0);
     expect(call.candles).not.toEqual(put.candles);

@@ -1,0 +1,46 @@
+import type { Candle, Timeframe } from './models';
+import { candleTimes } from './candle-times';
+import { seededRandom, type UniformFactory } from './seeded-random';
+
+/** The band a demo series' volume per candle moves in: from `least` up to `least + spread`. */
+export type VolumeBand = { readonly least: number; readonly spread: number };
+
+// Mixed into a series' price seed so its volume draws from a generator of its own: the price
+// generator keeps its three draws per candle and every price stays as it was.
+const VOLUME_SALT = 0x5bd1e995;
+
+export function volumeSeed(priceSeed: number): number {
+  return (priceSeed ^ VOLUME_SALT) >>> 0;
+}
+
+/** One whole volume per candle, one draw each, uniform over the band. */
+export function demoVolumes(
+  count: number,
+  seed: number,
+  band: VolumeBand,
+  makeRandom: UniformFactory = seededRandom,
+): number[] {
+  const random = makeRandom(seed);
+  return Array.from({ length: count }, () => Math.round(band.least + random() * band.spread));
+}
+
+/**
+ * The candles with their opening times and volumes: times from the answer's moment and the
+ * timeframe's step, volumes from the series' own volume stream. Prices are kept as they are.
+ */
+export function stampCandles(
+  candles: readonly Candle[],
+  timeframe: Timeframe,
+  asOf: number,
+  priceSeed: number,
+  band: VolumeBand,
+): Candle[] {
+  const times = candleTimes(candles.length, timeframe, asOf);
+  const volumes = demoVolumes(candles.length, volumeSeed(priceSeed), band);
+  return candles.map((candle, i) => ({
+    ...candle,
+    // Both lists have one entry per candle; the fallbacks only satisfy the index type.
+    time: times[i] ?? asOf,
+    volume: volumes[i] ?? 0,
+  }));
+}
