@@ -20,10 +20,10 @@ function differingPixels(page: Page, first: string, second: string): Promise<num
   // Plain promise chains: the page gets this function's source, without the test's helpers.
   return page.evaluate(
     (pictures) => {
+      // Decoded from bytes, not a data: address, which the page's content policy refuses.
       const pixels = (png: string) => {
-        const image = new Image();
-        image.src = `data:image/png;base64,${png}`;
-        return image.decode().then(() => {
+        const bytes = Uint8Array.from(atob(png), (char) => char.charCodeAt(0));
+        return createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((image) => {
           const canvas = document.createElement('canvas');
           canvas.width = image.width;
           canvas.height = image.height;

@@ -1,9 +1,10 @@
-// The web build: Expo's static export to dist/, then made an installable, offline app.
+// The web build: Expo's static export to dist/, then given its content policy and made an
+// installable, offline app.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { makeOfflineWebApp } from './offline-web-app.mjs';
+import { finishWebExport } from './finish-web-export.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expo = path.join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -17,4 +18,4 @@ if (result.status !== 0) {
   if (result.error) console.error(`web export: could not start expo: ${result.error.message}`);
   process.exit(result.status ?? 1);
 }
-await makeOfflineWebApp(path.join(projectRoot, 'dist'));
+await finishWebExport(path.join(projectRoot, 'dist'));

@@ -107,10 +107,18 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
   });
   page.on('pageerror', (error) => record.errors.push(`${error.name}: ${error.message}`));
   // Kept before the fake clock goes in, so page-side tools (the axe check) still run while the
-  // app's own timers are held.
+  // app's own timers are held. The page's own record of what its content policy refused
+  // starts with the page, before any of the app's scripts.
   await context.addInitScript(() => {
     Object.defineProperty(window, '__e2eRealTimers', {
       value: { setTimeout: window.setTimeout, clearTimeout: window.clearTimeout },
+    });
+    const refused: string[] = [];
+    Object.defineProperty(window, '__e2ePolicyViolations', { value: refused });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      refused.push(
+        `${event.effectiveDirective}: ${event.blockedURI || 'inline'} (${event.sample})`,
+      );
     });
   });
   if (options.pausedClockAt) {
@@ -148,6 +156,16 @@ function recordOf(page: Page): PageRecord {
 /** Console errors and uncaught exceptions seen on the page so far. */
 export function pageErrors(page: Page): readonly string[] {
   return [...recordOf(page).errors];
+}
+
+/**
+ * What the page's content policy refused since the page loaded, as the page's own
+ * `securitypolicyviolation` events report it: "directive: blocked address (sample)".
+ */
+export function policyViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => [
+    ...((window as unknown as { __e2ePolicyViolations?: string[] }).__e2ePolicyViolations ?? []),
+  ]);
 }
 
 /** Requests the page tried to send anywhere other than the local server. */

@@ -5,7 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdir, readFile, realpath, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { makeOfflineWebApp } from '../offline-web-app.mjs';
+import { finishWebExport } from '../finish-web-export.mjs';
 
 export const FLOOR_TEXT = 'Tarvin floor';
 
@@ -82,8 +82,8 @@ export async function buildExports(projectRoot, workDir) {
   const floorRoot = path.join(workDir, 'floor-app');
   const floor = path.join(workDir, 'floor-site');
   exportWeb(projectRoot, projectRoot, app);
-  // As it ships: with its manifest and service worker.
-  await makeOfflineWebApp(app);
+  // As it ships: with its content policy, manifest and service worker.
+  await finishWebExport(app);
   await writeFloorApp(projectRoot, floorRoot);
   exportWeb(projectRoot, floorRoot, floor);
   return { app, floor };

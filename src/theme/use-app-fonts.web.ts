@@ -14,14 +14,18 @@ export function useAppFonts(): void {
   useInsertionEffect(() => {
     if (declared) return;
     declared = true;
+    // The rules go in through the style sheet object, not as the element's text: the page's
+    // content policy admits an empty style element and no inline style text.
     const style = document.createElement('style');
-    style.textContent = Object.entries(AppFontFiles)
-      .map(
-        ([family, file]) =>
-          `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") ` +
-          'format("truetype");font-display:swap}',
-      )
-      .join('\n');
     document.head.appendChild(style);
+    const sheet = style.sheet;
+    if (sheet === null) return;
+    for (const [family, file] of Object.entries(AppFontFiles)) {
+      sheet.insertRule(
+        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") ` +
+          'format("truetype");font-display:swap}',
+        sheet.cssRules.length,
+      );
+    }
   }, []);
 }

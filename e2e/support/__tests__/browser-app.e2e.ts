@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { blockedRequests, openApp, pageErrors, shot, touchDrag } from '../browser-app';
+import { appUrl, blockedRequests, openApp, pageErrors, shot, touchDrag } from '../browser-app';
 import { SCREENSHOT_DIR } from '../paths';
 
 describe('openApp', () => {
@@ -21,6 +21,9 @@ describe('openApp', () => {
 
   it('aborts requests to any address other than the local server and records them', async () => {
     const page = await openApp('/');
+    // The app's page refuses other origins by its own content policy before the fence sees
+    // them; a plain file of the same site has no policy, so the fence is tried from there.
+    await page.goto(appUrl('/robots.txt'));
 
     const outcomes = await page.evaluate(() =>
       Promise.all(
