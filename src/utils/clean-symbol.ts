@@ -1,3 +1,13 @@
+// Control, format and line or paragraph separator characters: direction overrides and
+// isolates, zero-width spaces and joiners, the byte-order mark, soft hyphens. None draws a
+// letter, so in a symbol they only hide what it says or reorder the words around it.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
+
+/** A symbol without its invisible characters: "\u202EINFY" reads "INFY". */
+export function withoutInvisibles(text: string): string {
+  return text.replace(INVISIBLE, '');
+}
+
 /** Removes every " 50" (space, five, nought), so an index quote name such as "NIFTY 50" reads "NIFTY". */
 export function withoutFifty(text: string): string {
   return text.split(' 50').join('');
@@ -5,8 +15,9 @@ export function withoutFifty(text: string): string {
 
 /**
  * Tidies a symbol handed in from elsewhere (a quote name such as "NIFTY 50") into what the
- * search field starts with. Text the user types later is never cleaned.
+ * search field starts with. Text the user types later is never cleaned this way; it only loses
+ * its invisible characters when it is sent.
  */
 export function _cleanSymbol(text: string): string {
-  return withoutFifty(text).split(' ').join('').toUpperCase();
+  return withoutFifty(withoutInvisibles(text)).split(' ').join('').toUpperCase();
 }

@@ -1,4 +1,4 @@
-import { _cleanSymbol, withoutFifty } from '../clean-symbol';
+import { _cleanSymbol, withoutFifty, withoutInvisibles } from '../clean-symbol';
 
 describe('_cleanSymbol', () => {
   it.each([
@@ -10,8 +10,27 @@ describe('_cleanSymbol', () => {
     [' 50 50', ''],
     ['tata motors', 'TATAMOTORS'],
     ['', ''],
+    // Invisible characters go first, so they can neither hide a " 50" nor survive in the field.
+    ['\u202EINFY', 'INFY'],
+    ['\u2067tcs\u2069', 'TCS'],
+    ['NIFTY \u200B50', 'NIFTY'],
+    ['\uFEFFRELI\u00ADANCE\u0000', 'RELIANCE'],
+    ['SB\u200DIN\u2028', 'SBIN'],
+    ['\u200E\u200F\u061C', ''],
   ])('cleans %j to %j', (text, cleaned) => {
     expect(_cleanSymbol(text)).toBe(cleaned);
+  });
+});
+
+describe('withoutInvisibles', () => {
+  it.each([
+    ['\u202Dinfy 50\u202C', 'infy 50'],
+    ['A\tB\nC\r', 'ABC'],
+    ['\u2066\u2067\u2068\u2069', ''],
+    ['NIFTY · 24200', 'NIFTY · 24200'],
+    ['शेयर', 'शेयर'],
+  ])('turns %j into %j, keeping every visible character and its case', (text, result) => {
+    expect(withoutInvisibles(text)).toBe(result);
   });
 });
 
