@@ -9,6 +9,8 @@ import { fileFor } from './static-server.mjs';
 
 export const SPLASH_TEXT = 'Clear market predictions,';
 export const ONBOARDING_TEXT = 'Every call shows';
+// The splash hands over to onboarding this long after it is first shown.
+export const SPLASH_MS = 1600;
 
 /**
  * Gzipped bytes of the scripts the page started fetching before `until` (all when absent),
@@ -32,7 +34,10 @@ async function scriptBytes(page, site, until) {
   return total;
 }
 
-/** One load of the app at "/" (site: { url, root }): splash text time, JS before onboarding. */
+/**
+ * One load of the app at "/" (site: { url, root }): splash text time, how late onboarding's first
+ * slide comes after the splash's 1.6 s, and the JS fetched before it.
+ */
 export async function appStart(browser, site, cpu) {
   const run = await phonePage(browser, {
     cpu,
@@ -45,7 +50,11 @@ export async function appStart(browser, site, cpu) {
     await run.page.goto(`${site.url}/`);
     const splash = await seen(run.page, 'splash');
     const onboarding = await seen(run.page, 'onboarding');
-    return { splash, js: await scriptBytes(run.page, site, onboarding) };
+    return {
+      splash,
+      onboardingLate: onboarding - splash - SPLASH_MS,
+      js: await scriptBytes(run.page, site, onboarding),
+    };
   } finally {
     await run.close();
   }

@@ -69,6 +69,8 @@ async function startRows(browser, sites, built) {
   const splash = RATES.map((cpu) => median(app[cpu].map((r) => r.splash)));
   const floorSplash = RATES.map((cpu) => median(floor[cpu].map((r) => r.splash)));
   const splashRatios = RATES.map((_, i) => ratio(splash[i], floorSplash[i]));
+  const late = RATES.map((cpu) => median(app[cpu].map((r) => r.onboardingLate)));
+  const lateFrames = late.map((ms) => ms / FRAME_MS);
   return [
     {
       measure: 'JS fetched before onboarding shows, gzipped',
@@ -87,6 +89,15 @@ async function startRows(browser, sites, built) {
       goal: '≤ 1.0 / 1.0',
       runs,
       holds: splashRatios.every((r) => r <= 1.0),
+    },
+    {
+      measure: "onboarding's first slide after the splash's 1.6 s, 1x / 4x CPU",
+      figure: figure(late, 0, 'ms'),
+      floor: `one frame ${figure(FRAME_MS, 1)}`,
+      ratio: `${figure(lateFrames, 2)} frame`,
+      goal: '≤ 1.0 / 1.0 frame',
+      runs,
+      holds: lateFrames.every((f) => f <= 1.0),
     },
   ];
 }
