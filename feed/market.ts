@@ -3,8 +3,8 @@ import {
   parseOptionSymbol,
   type OptionContract,
 } from '../src/data/live/feed-instruments';
-import type { FeedCandle, FeedChain, FeedQuote } from '../src/data/live/feed-protocol';
-import type { Timeframe } from '../src/data/models';
+import type { FeedCandle, FeedQuote } from '../src/data/live/feed-protocol';
+import type { OptionChainData, Timeframe } from '../src/data/models';
 import { CandleBook, historyCandles, type TimedCandle } from './candle-series';
 import { PREVIOUS_CLOSE } from './market-clock';
 import { MarketSimulation, type Trade } from './market-simulation';
@@ -109,7 +109,7 @@ export class Market {
   }
 
   /** An underlying's chain at its last trade; undefined for one without options. */
-  chain(underlying: string, expiry?: string): FeedChain | undefined {
+  chain(underlying: string, expiry?: string): OptionChainData | undefined {
     const spot = this.simulation.quote(underlying);
     if (spot === undefined || instrumentOf(underlying)?.strikeStep === undefined) return undefined;
     return optionChain(underlying, expiry, spot.price, spot.time);

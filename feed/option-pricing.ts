@@ -4,8 +4,7 @@ import {
   OPTION_TICK_SIZE,
   type OptionContract,
 } from '../src/data/live/feed-instruments';
-import type { FeedChain } from '../src/data/live/feed-protocol';
-import type { OptionRow } from '../src/data/models';
+import type { OptionChainData, OptionRow } from '../src/data/models';
 import { blackScholes, expiryMoment, RISK_FREE_RATE } from '../src/data/options';
 import { istIso, SESSION_OPEN } from './market-clock';
 import { roundToTick } from './market-simulation';
@@ -99,7 +98,7 @@ export function optionChain(
   expiry: string | undefined,
   spot: number,
   time: number,
-): FeedChain {
+): OptionChainData {
   // Without an expiry the demo's nearest one.
   const demo = buildOptionChain(underlying, expiry);
   const step = stepOf(underlying);

@@ -12,7 +12,9 @@
 //   client → chain (id)         server → chain (same id), or error (same id)
 // A message the server cannot take gets an error naming the request id when it had one; the
 // connection stays open. Requests are answered in any order: match answers by id, and ignore
-// an answer to a request since replaced.
+// an answer to a request since replaced. A tick is stale only when its time is earlier than the
+// last one seen for its symbol; ticks of one moment (as in a burst) are all fresh, the last read
+// standing.
 //
 // Times are epoch milliseconds on the market's clock (India Standard Time for display). Prices
 // are rupees. A symbol is a feed symbol (feed-instruments.ts): an instrument ("NIFTY") or an
@@ -33,8 +35,9 @@ export const MAX_SERVER_MESSAGE_LENGTH = 256 * 1024;
 export const MAX_SYMBOLS_PER_MESSAGE = 100;
 /** Symbols one connection may hold at once. */
 export const MAX_SUBSCRIPTIONS = 500;
-/** Candles one answer may carry, and the count asked for when a request names none. */
+/** Candles one answer may carry. */
 export const MAX_CANDLES = 500;
+/** The count of candles a request that names none gets. */
 export const DEFAULT_CANDLE_COUNT = 48;
 /** Strikes one chain answer may carry. */
 export const MAX_CHAIN_ROWS = 50;
@@ -94,7 +97,8 @@ export type HelloMessage = {
 export type FeedQuote = {
   readonly symbol: string;
   readonly price: number;
-  /** The previous session's close: the change of the day is measured from it. */
+  /** The previous session's close: the change of the day is measured from it. It need not lie
+   * on the grid of ticks. */
   readonly previousClose: number;
   /** The time of the last trade. */
   readonly time: number;
@@ -137,16 +141,11 @@ export type CandlesAnswer = {
   readonly candles: readonly FeedCandle[];
 };
 
-/** A chain as the app's records hold it, with the moment its figures stand at. */
-export type FeedChain = OptionChainData & {
-  /** ISO 8601 with the IST offset, such as "2026-11-02T09:15:00.000+05:30". */
-  readonly asOf: string;
-};
-
+/** The chain as the app's records hold it; its `asOf` is the underlying's last trade. */
 export type ChainAnswer = {
   readonly type: 'chain';
   readonly id: string;
-  readonly chain: FeedChain;
+  readonly chain: OptionChainData;
 };
 
 export const FEED_ERROR_CODES = [
@@ -398,7 +397,7 @@ function readRow(value: unknown): OptionRow {
   };
 }
 
-function readChain(value: unknown): FeedChain {
+function readChain(value: unknown): OptionChainData {
   const record = fields(value, 'the chain');
   const asOf = text(record, 'asOf', 40);
   if (!Number.isFinite(Date.parse(asOf))) fail('asOf is not a moment');
@@ -410,7 +409,7 @@ function readChain(value: unknown): FeedChain {
     if (before !== undefined && before.strike >= row.strike) fail('rows are not lowest first');
   });
   return {
-    symbol: text(record, 'symbol', MAX_SYMBOL_LENGTH),
+    symbol: knownSymbol(record.symbol),
     spot: positive(record, 'spot'),
     expiry,
     bias: text(record, 'bias', 40),
