@@ -1,48 +1,88 @@
-import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { defineConfig } from 'eslint/config';
 import expoConfig from 'eslint-config-expo/flat.js';
 import prettierRecommended from 'eslint-plugin-prettier/recommended';
 
-const root = path.dirname(fileURLToPath(import.meta.url));
-const screensDir = path.join(root, 'src', 'screens');
+// The layers of src, top first: a folder imports only the folders below it.
+const layers = [
+  'app',
+  'features',
+  'kit',
+  'chart',
+  'navigation',
+  'state',
+  'platform',
+  'theme',
+  'data',
+  'utils',
+];
 
-// A folder beside the screens is the private part of the screen of its name (home/ of
-// home-screen.tsx, main-shell/ of main-shell.tsx). A folder without such a screen holds what
-// several screens share (entry/, signals/, account/), and any screen may import it.
-const screenEntries = readdirSync(screensDir, { withFileTypes: true });
-const names = new Set(screenEntries.map((entry) => entry.name));
-const privateFolders = screenEntries
-  .filter((entry) => entry.isDirectory() && entry.name !== '__tests__')
-  .map((entry) => entry.name)
-  .filter((folder) => names.has(`${folder}-screen.tsx`) || names.has(`${folder}.tsx`));
-
-/** The files and folders of src/screens that belong to the screen owning `folder`. */
-function ownerOf(folder) {
-  return new Set([folder, `${folder}-screen.tsx`, `${folder}.tsx`]);
-}
-
-// A screen reaches another screen's private folder never; tests may look inside.
-const screenZones = privateFolders.map((folder) => ({
-  target: screenEntries
-    .filter((entry) => entry.name !== '__tests__' && !ownerOf(folder).has(entry.name))
-    .map((entry) => `./src/screens/${entry.name}`),
-  from: `./src/screens/${folder}`,
-  message: `${folder}/ is private to its screen; move what is shared to src/widgets, src/utils or a shared folder.`,
+const layerZones = layers.slice(1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(0, index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below ${layers
+    .slice(0, index + 1)
+    .map((above) => `src/${above}`)
+    .join(', ')} and never imports them.`,
 }));
 
-const layerZone = {
-  target: ['./src/widgets', './src/theme', './src/utils', './src/data'],
-  from: ['./src/app', './src/screens'],
-  message:
-    'Widgets, theme, utils and data are below the app and the screens and never import them.',
+// Each feature owns its screens; what two features share lives in src/kit (or lower).
+const features = ['entry', 'home', 'signals', 'analyse', 'markets', 'news-alerts', 'account'];
+
+const featureZones = features.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+  message: 'A feature never imports another feature; move what they share to src/kit.',
+}));
+
+// A screen's private folder, which only that screen (and the feature's tests) may import.
+const privateFolders = {
+  entry: { onboarding: 'onboarding-screen', login: 'login-screen', register: 'register-screen' },
+  signals: {
+    predictions: 'predictions-screen',
+    'prediction-detail': 'prediction-detail-screen',
+    swing: 'swing-screen',
+  },
+  markets: {
+    screener: 'screener-screen',
+    'pre-market': 'pre-market-screen',
+    'option-chain': 'option-chain-screen',
+    'premium-chart': 'premium-chart-screen',
+  },
+  'news-alerts': { news: 'news-screen', alerts: 'alerts-screen' },
+  account: {
+    plans: 'plans-screen',
+    payment: 'payment-screen',
+    profile: 'profile-screen',
+    settings: 'settings-screen',
+  },
+};
+
+const privateZones = Object.entries(privateFolders).flatMap(([feature, folders]) =>
+  Object.entries(folders).map(([folder, screen]) => ({
+    target: [
+      `./src/features/${feature}/!(${folder}|${screen}.tsx|__tests__)`,
+      `./src/features/${feature}/!(${folder}|__tests__)/**`,
+    ],
+    from: `./src/features/${feature}/${folder}`,
+    message: `${feature}/${folder}/ is private to ${screen}.tsx; move what is shared up to the feature's own folder.`,
+  })),
+);
+
+// The feed server runs in Node beside the app and shares only its market data code.
+const feedZone = {
+  target: './feed',
+  from: './src',
+  except: ['./data'],
+  message: 'The feed server imports src/data only.',
 };
 
 const kebabName = /^[a-z0-9]+(?:-[a-z0-9]+)*(?:\.[a-z0-9]+)*$/;
+const webFile = /\.web\.[jt]sx?$/;
+const platformDir = `${path.sep}src${path.sep}platform${path.sep}`;
 
-// File names are kebab-case (lower case, words joined by "-").
+// File names are kebab-case (lower case, words joined by "-"); web forks live in src/platform.
 const localRules = {
   rules: {
     'kebab-case-file-name': {
@@ -59,10 +99,47 @@ const localRules = {
         return {};
       },
     },
+    'web-files-in-platform': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { place: 'Web forks ("{{name}}") live in src/platform only.' },
+      },
+      create(context) {
+        const name = path.basename(context.filename);
+        if (webFile.test(name) && !context.filename.includes(platformDir)) {
+          context.report({ loc: { line: 1, column: 0 }, messageId: 'place', data: { name } });
+        }
+        return {};
+      },
+    },
   },
 };
 
-const hexColour = '/^#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/';
+const hexColour = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b/';
+const rgbColour = '/rgba?\\(/';
+const colourMessage = 'Colours come from src/theme (AppColors, Tones), never written out here.';
+const colourRules = [
+  { selector: `Literal[value=${hexColour}]`, message: colourMessage },
+  { selector: `Literal[value=${rgbColour}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${hexColour}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${rgbColour}]`, message: colourMessage },
+];
+const platformMessage = 'Only src/platform asks which platform it runs on.';
+const platformRules = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: platformMessage,
+  },
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='select']",
+    message: platformMessage,
+  },
+  {
+    selector: "MemberExpression[object.property.name='env'][property.name='EXPO_OS']",
+    message: platformMessage,
+  },
+];
 
 export default defineConfig([
   expoConfig,
@@ -72,7 +149,7 @@ export default defineConfig([
   },
   {
     plugins: { local: localRules },
-    rules: { 'local/kebab-case-file-name': 'error' },
+    rules: { 'local/kebab-case-file-name': 'error', 'local/web-files-in-platform': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -82,26 +159,34 @@ export default defineConfig([
       '@typescript-eslint/no-non-null-assertion': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-default-export': 'error',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'feed/**/*.ts'],
+    ignores: ['**/__tests__/**'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [layerZone, ...screenZones] }],
-    },
-  },
-  {
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/**'],
-    rules: {
-      'no-restricted-syntax': [
+      'import/no-restricted-paths': [
         'error',
-        {
-          selector: `Literal[value=${hexColour}]`,
-          message: 'Colours come from src/theme (AppColors, Tones), never as hex here.',
-        },
+        { zones: [...layerZones, ...featureZones, ...privateZones, feedZone] },
       ],
     },
+  },
+  {
+    // A test may set up what it tests in the app's own providers, whatever its layer.
+    files: ['**/__tests__/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...featureZones, ...privateZones] }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...platformRules] },
+  },
+  {
+    files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     files: ['src/svg.d.ts'],

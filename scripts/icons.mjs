@@ -1,5 +1,5 @@
 // `npm run icons -- NAME...` adds Material Design icons (by their kebab-case names) to the
-// app's icon table, src/widgets/common/icon-paths.ts; without names it rewrites the table as
+// app's icon table, src/kit/graphics/icon-paths.ts; without names it rewrites the table as
 // it stands. Icons are drawn from these outlines, so no icon font or glyph map ships.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const tableFile = path.join(projectRoot, 'src', 'widgets', 'common', 'icon-paths.ts');
+const tableFile = path.join(projectRoot, 'src', 'kit', 'graphics', 'icon-paths.ts');
 const icons = createRequire(import.meta.url)('@mdi/js');
 
 const exportName = (name) =>

@@ -4,13 +4,15 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/app-providers';
-import { AppState } from '../src/app/app-state';
-import { routeScreens } from '../src/app/route-table';
-import type { RootStackParamList, RouteName } from '../src/app/routes';
-import { routeNames } from '../src/app/routes';
+import { AppState } from '../src/state/app-state';
+import { preloadScreens, routeNames, routeScreens } from '../src/app/route-screens';
+import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import type { MarketRepository } from '../src/data/market-repository';
 import { FakeRepository } from './fake-repository';
 import { PHONE_SAFE_AREA } from './safe-area';
+
+// A phone holds every screen's code from the start; so does each test of the route stack.
+beforeAll(() => preloadScreens());
 
 /** The screen under test sits on a route of its own, below which nothing is stacked. */
 const SCREEN = 'screen-under-test';

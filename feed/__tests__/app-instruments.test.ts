@@ -7,8 +7,8 @@ import {
 } from '../../src/data/demo-signals';
 import { demoTickers } from '../../src/data/demo-tables';
 import { contractSymbol, resolveSymbol } from '../../src/data/live/feed-instruments';
-import { segments } from '../../src/screens/option-chain/underlyings';
-import { contracts as premiumContracts } from '../../src/screens/premium-chart/contracts';
+import { segments } from '../../src/features/markets/option-chain/underlyings';
+import { contracts as premiumContracts } from '../../src/features/markets/premium-chart/contracts';
 import { Market } from '../market';
 
 // Every instrument the app names must be one the feed quotes, starting where the app shows it.

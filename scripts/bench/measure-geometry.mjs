@@ -62,7 +62,7 @@ function perCall(fn) {
 
 /** One run: ms per geometry of n candles, for n = 4,800 and the floor's 60. */
 export function geometryRun(projectRoot) {
-  const { candleGeometry } = loadTs(projectRoot, 'src/widgets/candle-chart/candle-geometry.ts');
+  const { candleGeometry } = loadTs(projectRoot, 'src/chart/candle-geometry.ts');
   const long = walk(4800);
   const short = walk(60);
   return {

@@ -1,8 +1,8 @@
+import { createAppStack } from '../platform/app-stack';
+import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { AppColors } from '../theme/app-colors';
-import { createAppStack } from './app-stack';
-import { routeScreens } from './route-table';
+import { routeNames, routeScreens } from './route-screens';
 import { ScreenLayout } from './screen-layout';
-import { routeNames, type RootStackParamList, type RouteName } from './routes';
 
 const Stack = createAppStack<RootStackParamList>();
 

@@ -4,15 +4,17 @@ import type { ReactNode, Ref } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageHost } from '../widgets/common/message-host';
-import { AppScope } from './app-scope';
-import type { AppState } from './app-state';
-import { linking } from './linking';
+import { MessageHost } from '../kit/overlays/message-host';
+import { AppScope } from '../state/app-scope';
+import type { AppState } from '../state/app-state';
+import { linkingFor } from '../navigation/linking';
 import { navigationTheme } from './navigation-theme';
 import { PhoneColumn } from './phone-column';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '../navigation/routes';
+import { routeTable } from './route-table';
 
 const title = 'Tarvin Trade Pro';
+const linking = linkingFor(routeTable);
 
 type AppProvidersProps = {
   /** The one app state, in scope for every route. */

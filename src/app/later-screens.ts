@@ -1,17 +1,11 @@
 // Every screen after the splash and onboarding. On the web this module is its own file of the
-// build, fetched while onboarding is read (see route-screens.web.ts).
+// build, fetched while onboarding is read (see route-screens.ts).
 
-export { AlertsScreen } from '../screens/alerts-screen';
-export { AnalyseRoute } from '../screens/analyse-screen';
-export { LoginScreen } from '../screens/login-screen';
-export { MainShell } from '../screens/main-shell';
-export { NewsScreen } from '../screens/news-screen';
-export { OptionChainScreen } from '../screens/option-chain-screen';
-export { PaymentScreen } from '../screens/payment-screen';
-export { PlansScreen } from '../screens/plans-screen';
-export { PredictionDetailRoute } from '../screens/prediction-detail-screen';
-export { PreMarketScreen } from '../screens/pre-market-screen';
-export { PremiumChartRoute } from '../screens/premium-chart-screen';
-export { RegisterScreen } from '../screens/register-screen';
-export { ScreenerScreen } from '../screens/screener-screen';
-export { SettingsScreen } from '../screens/settings-screen';
+export * from '../features/account';
+export * from '../features/analyse';
+export * from '../features/entry';
+export * from '../features/home';
+export * from '../features/markets';
+export * from '../features/news-alerts';
+export * from '../features/signals';
+export { MainShell } from './shell/main-shell';

@@ -1,20 +1,14 @@
 import { registerRootComponent } from 'expo';
-import * as NavigationBar from 'expo-navigation-bar';
-import { setStatusBarStyle } from 'expo-status-bar';
-import { Platform } from 'react-native';
 
 import { DemoRepository } from '../data/demo-repository';
-import { AppState } from './app-state';
+import { styleSystemBars } from '../platform/system-bars';
+import { startWebUpdates } from '../platform/web-updates';
+import { AppState } from '../state/app-state';
 import { firstScreenReady } from './route-screens';
 import { TarvinTradeApp } from './tarvin-trade-app';
-import { startWebUpdates } from './web-updates';
 
 export function main(): void {
-  // Light icons on the app's dark background; the navigation bar's "dark" style has light buttons.
-  setStatusBarStyle('light');
-  if (Platform.OS === 'android') {
-    NavigationBar.setStyle('dark');
-  }
+  styleSystemBars();
   const state = new AppState(new DemoRepository());
   const updates = startWebUpdates();
   const start = () =>

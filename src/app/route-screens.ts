@@ -1,12 +1,60 @@
-// Phones load the whole app at once; only the web fetches the later screens on demand.
-export * from './later-screens';
+import type { ComponentType } from 'react';
 
-/** Nothing to fetch ahead of time on a phone. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.resolve();
+import { routeFromPath, type RouteName } from '../navigation/routes';
+import { pageAddress, screensLoadLater } from '../platform/web-page';
+import type * as LaterScreens from './later-screens';
+import { type LazyScreen, lazyScreen } from './lazy-screen';
+import { routeTable } from './route-table';
+
+// The screens after the splash and onboarding come in one file of their own, which the web
+// fetches once the first screen that takes input is up, so the start needs only the code of its
+// own screens. One request for the file, however many screens ask: each import() call would
+// fetch and run the file again.
+let laterFile: Promise<typeof LaterScreens> | undefined;
+const later = () => {
+  laterFile ??= import('./later-screens').catch((error: unknown) => {
+    laterFile = undefined;
+    throw error;
+  });
+  return laterFile;
+};
+
+type Screen = ComponentType<object>;
+
+const laterScreens: LazyScreen<object>[] = [];
+
+function screenOf(route: (typeof routeTable)[number]): Screen {
+  if ('screen' in route) return route.screen as Screen;
+  const screen = lazyScreen(() => later().then((file) => file[route.later] as Screen));
+  laterScreens.push(screen);
+  return screen;
 }
 
-/** On a phone every screen can be drawn from the start: nothing to wait for. */
+/** The screen each route name builds; unknown names resolve to the splash before they get here. */
+export const routeScreens = Object.fromEntries(
+  routeTable.map((route) => [route.path, screenOf(route)]),
+) as Readonly<Record<RouteName, Screen>>;
+
+/** Every route name, in the table's order. */
+export const routeNames: readonly RouteName[] = routeTable.map((route) => route.path);
+
+/** Fetches the later screens ahead of their first use; each is then drawn at once. */
+export function preloadScreens(): Promise<unknown> {
+  // A failed fetch is tried again when the screen is first shown.
+  return Promise.all(laterScreens.map((screen) => screen.preload())).catch(() => undefined);
+}
+
+/**
+ * What the app waits for before it starts: nothing (null) when the page's address opens the
+ * splash or onboarding, else the later screens' file, so a deep address never starts on an
+ * empty page. Meanwhile the page's own splash stays up. Phones hold all the code from the
+ * start: they start at once and have every screen ready a moment later.
+ */
 export function firstScreenReady(): Promise<unknown> | null {
-  return null;
+  if (!screensLoadLater) {
+    void preloadScreens();
+    return null;
+  }
+  const { name } = routeFromPath(routeTable, pageAddress());
+  return name === '/' || name === '/onboarding' ? null : preloadScreens();
 }

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 
-import { useAppFonts } from '../theme/use-app-fonts';
+import { useAppFonts } from '../platform/use-app-fonts';
 import { AppNavigator } from './app-navigator';
 import { AppProviders } from './app-providers';
-import type { AppState } from './app-state';
+import type { AppState } from '../state/app-state';
 import { UpdateNotice } from './update-notice';
-import type { WebUpdates } from './web-updates';
+import type { WebUpdates } from '../platform/web-updates';
 
 /** The root view: the one AppState in scope above the whole route stack. */
 export function TarvinTradeApp({

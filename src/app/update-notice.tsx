@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppTheme } from '../theme/app-theme';
-import { AppButton } from '../widgets/common/app-button';
-import type { WebUpdates } from './web-updates';
+import { AppButton } from '../kit/controls/app-button';
+import type { WebUpdates } from '../platform/web-updates';
 
 /**
  * Tells the user that a newer version of the web app is installed, with a button that reloads

@@ -1,6 +1,6 @@
 import type { Candle } from '../data/models';
 import { Tones } from '../theme/app-colors';
-import type { StrokeLine } from '../widgets/candle-chart/candle-geometry';
+import type { StrokeLine } from './candle-geometry';
 import { candlesOfSlot, type ChartScale, priceToY, slotX } from './price-scale';
 
 /** The crosshair on one slot: its lines and the candle it reads. */

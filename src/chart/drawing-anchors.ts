@@ -1,4 +1,4 @@
-import type { ChartPoint, Drawings } from '../widgets/candle-chart/drawing-geometry';
+import type { ChartPoint, Drawings } from './drawing-geometry';
 import {
   type ChartScale,
   indexToX,

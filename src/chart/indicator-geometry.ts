@@ -1,5 +1,5 @@
 import type { Candle } from '../data/models';
-import { type StrokePath, svgNumber } from '../widgets/candle-chart/candle-geometry';
+import { type StrokePath, svgNumber } from './candle-geometry';
 import {
   type ChartIndicator,
   indicatorColors,

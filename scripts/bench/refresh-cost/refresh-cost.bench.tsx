@@ -5,7 +5,7 @@ import { writeFileSync } from 'node:fs';
 import type { ProfilerOnRenderCallback } from 'react';
 
 import type { Analysis, Timeframe } from '../../../src/data/models';
-import { advance, renderAnalyse } from '../../../src/screens/analyse/__tests__/analyse-harness';
+import { advance, renderAnalyse } from '../../../src/features/analyse/__tests__/analyse-harness';
 import { FakeRepository } from '../../../test/fake-repository';
 
 /** A market that moves: every answer has every price a little higher than the one before. */

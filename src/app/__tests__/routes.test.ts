@@ -1,4 +1,16 @@
-import { _route, pathFromRoute, routeFromPath, routeNames } from '../routes';
+import {
+  pathFromRoute as pathFrom,
+  resolveRoute,
+  routeFromPath as routeFrom,
+} from '../../navigation/routes';
+import { routeNames } from '../route-screens';
+import { routeTable } from '../route-table';
+
+const _route = (name: string, argument?: string | Record<string, string | undefined>) =>
+  resolveRoute(routeTable, name, argument);
+const routeFromPath = (path: string) => routeFrom(routeTable, path);
+const pathFromRoute = (name: string, params: object | undefined) =>
+  pathFrom(routeTable, name, params);
 
 describe('_route', () => {
   it.each(routeNames.filter((name) => name !== '/prediction'))('resolves %s to itself', (name) => {

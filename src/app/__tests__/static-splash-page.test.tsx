@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { renderApp } from '../../../test/render-app';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { AppFontFiles } from '../../theme/app-fonts';
-import { RING_TURN_MS } from '../../widgets/common/ring-arc';
+import { RING_TURN_MS } from '../../kit/graphics/ring-arc';
 
 /** The parts of a rendered element these checks read. */
 type Node = { type: unknown; parent: Node | null; children: (Node | string)[] };

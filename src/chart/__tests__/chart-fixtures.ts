@@ -1,5 +1,5 @@
 import type { Candle } from '../../data/models';
-import type { ChartPoint } from '../../widgets/candle-chart/candle-geometry';
+import type { ChartPoint } from '../candle-geometry';
 
 export const candle = (
   open: number,

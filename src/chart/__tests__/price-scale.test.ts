@@ -1,4 +1,4 @@
-import { candleGeometry } from '../../widgets/candle-chart/candle-geometry';
+import { candleGeometry } from '../candle-geometry';
 import {
   candlesOfSlot,
   chartScale,

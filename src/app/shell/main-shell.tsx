@@ -1,0 +1,60 @@
+import { startTransition, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { BottomBar } from './bottom-bar';
+import type { ShellController, TabName } from '../../navigation/shell-scope';
+import { ShellContext, useMainShell } from '../../navigation/shell-scope';
+import { shellTabs } from './tabs';
+
+/**
+ * The signed-in home of the app: five tabs created together and kept alive together, of which
+ * only the current one shows, above a floating bottom bar.
+ */
+export function MainShell() {
+  const [current, setCurrent] = useState<TabName>('home');
+  const latest = useRef<TabName>('home');
+  // The tab on show is drawn in the shell's first frame; the other four are built right after,
+  // in a render React may pause for the browser to paint, so opening the shell waits only for
+  // the tab it shows. Choosing a tab brings them all in at once.
+  const [allBuilt, setAllBuilt] = useState(false);
+  // One controller for the shell's life; it reads the ref, so it is never stale.
+  const [controller] = useState<ShellController>(() => ({
+    get current() {
+      return latest.current;
+    },
+    goTo(tab: TabName) {
+      latest.current = tab;
+      setAllBuilt(true);
+      setCurrent(tab);
+    },
+  }));
+  // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
+  const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
+  useEffect(() => startTransition(() => setAllBuilt(true)), []);
+
+  return (
+    <ShellContext.Provider value={controller}>
+      {/* The floating bar keeps its own distance from the bottom and the sides. */}
+      <ScreenFrame
+        scroll={false}
+        edges={['top']}
+        footer={<BottomBar tabs={shellTabs} current={current} onSelect={controller.goTo} />}
+      >
+        {pages.map((page) => (
+          <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
+            {allBuilt || page.name === current ? page.element : null}
+          </View>
+        ))}
+      </ScreenFrame>
+    </ShellContext.Provider>
+  );
+}
+
+/** The nearest enclosing shell's controller, or undefined; the caller is not redrawn by it. */
+MainShell.of = useMainShell;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  hidden: { display: 'none' },
+});

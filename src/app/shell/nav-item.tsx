@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nativeDriver } from '../../platform/platform-behaviour';
+import { Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import type { AppIconName } from '../../kit/graphics/app-icon';
+import { AppIcon } from '../../kit/graphics/app-icon';
+import { navLook } from './nav-look';
+
+/** How long the pill takes to appear or fade. */
+export const PILL_FADE_MS = 200;
+
+type NavItemProps = {
+  label: string;
+  icon: AppIconName;
+  selectedIcon: AppIconName;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One item of the bottom bar: the icon in a pill above the label, one tab of the bar. */
+export function _NavItem({ label, icon, selectedIcon, selected, onPress }: NavItemProps) {
+  const look = navLook(selected);
+  return (
+    <Pressable
+      role="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <IconPill opacity={look.pill}>
+        <AppIcon name={selected ? selectedIcon : icon} size={22} color={look.color} />
+      </IconPill>
+      <Text numberOfLines={1} style={[styles.label, font(look.labelWeight), { color: look.color }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The rounded mint backing of the icon, fading in and out with the selection. */
+function IconPill({ opacity, children }: { opacity: number; children: ReactNode }) {
+  const [shown] = useState(() => new Animated.Value(opacity));
+
+  useEffect(() => {
+    const fade = Animated.timing(shown, {
+      toValue: opacity,
+      duration: PILL_FADE_MS,
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+
+  return (
+    <View style={styles.iconBox}>
+      <Animated.View pointerEvents="none" style={[styles.pill, { opacity: shown }]} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
+  iconBox: { width: 48, height: 30, alignItems: 'center', justifyContent: 'center' },
+  pill: { ...StyleSheet.absoluteFill, borderRadius: 15, backgroundColor: Tones.mint.fill },
+  label: { fontSize: 11 },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { startOver } from '../../navigation/start-over';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { useRequestButton } from '../../utils/use-request-button';
+import { AppButton } from '../../kit/controls/app-button';
+import { AppIcon } from '../../kit/graphics/app-icon';
+import { BackHeader } from '../../kit/layout/back-header';
+import { CapsLabel } from '../../kit/text/caps-label';
+import { useMessages } from '../../kit/overlays/message-host';
+import { MethodCard } from './payment/method-card';
+import { paymentMethods } from './payment/payment-methods';
+import { paymentSummary } from './payment/payment-summary';
+import { SummaryCard } from './payment/summary-card';
+import { TotalCard } from './payment/total-card';
+
+/** How long the demo checkout takes before it confirms. */
+export const PAYMENT_WAIT_MS = 600;
+
+const SUBMITTED = 'Payment submitted. Access starts after verification.';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Pays for the plan picked on the plans screen (or renewed from the profile) by UPI. */
+export function PaymentScreen() {
+  const state = AppScope.of();
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const request = useRequestButton();
+  const [method, setMethod] = useState(0);
+  const summary = paymentSummary(state.plan);
+
+  // The demo checkout contacts nothing: it waits, confirms and moves on whatever the method.
+  const _pay = () =>
+    request.run(() => wait(PAYMENT_WAIT_MS), {
+      onAnswer: () => {
+        const next = state.user === undefined ? '/login' : '/app';
+        messages.show(SUBMITTED);
+        startOver(navigation, next);
+      },
+      onFailure: messages.show,
+    });
+
+  const footer = (
+    <View style={styles.footer}>
+      <View style={styles.secure}>
+        <AppIcon name="shield-check" size={16} color={Tones.mint.base} />
+        <Text style={styles.secureText}>Signed &amp; verified checkout</Text>
+      </View>
+      <AppButton
+        variant="filled"
+        label={`Pay ${summary.amountText}`}
+        busy={request.busy}
+        onPress={_pay}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenFrame contentStyle={styles.list} topSpace={8} bottomSpace={12} footer={footer}>
+      <BackHeader title="Secure payment" />
+      <View style={styles.summary}>
+        <SummaryCard summary={summary} />
+      </View>
+      <View style={styles.payWith}>
+        <CapsLabel text="PAY WITH" color={AppColors.textMuted} />
+      </View>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Pay with" style={styles.methods}>
+        {paymentMethods.map((entry, index) => (
+          <MethodCard
+            key={entry.title}
+            method={entry}
+            chosen={index === method}
+            onChoose={() => setMethod(index)}
+          />
+        ))}
+      </View>
+      <View style={styles.total}>
+        <TotalCard summary={summary} />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20 },
+  summary: { marginTop: 14 },
+  payWith: { marginTop: 22, marginBottom: 10 },
+  methods: { gap: 10 },
+  total: { marginTop: 16 },
+  footer: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 12 },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  secureText: { ...font(500), fontSize: 13, color: AppColors.textMuted },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import type { Plan } from '../../data/models';
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppTheme } from '../../theme/app-theme';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { AppButton } from '../../kit/controls/app-button';
+import { AppCard } from '../../kit/layout/app-card';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { FeaturesCard } from './plans/features-card';
+import { _PlanCard } from './plans/plan-card';
+import { handOverPlan } from './hand-over-plan';
+import { rupees } from '../../utils/rupees';
+import { chosenPlan, continueLabel, planLook } from './plans/plan-look';
+
+/** Second step after registration, and the road to another plan: pick a weekly plan, then pay. */
+export function PlansScreen() {
+  const repository = AppScope.repo();
+  const load = useCallback(() => repository.plans(), [repository]);
+  // Kept above the loader, so the choice outlives a retry.
+  const [selectedId, setSelectedId] = useState('pro');
+  return (
+    <AsyncView
+      load={load}
+      builder={(plans: readonly Plan[]) => (
+        <PlansPage plans={plans} selectedId={selectedId} onSelect={setSelectedId} />
+      )}
+    />
+  );
+}
+
+type PlansPageProps = {
+  plans: readonly Plan[];
+  selectedId: string;
+  onSelect: (id: string) => void;
+};
+
+function PlansPage({ plans, selectedId, onSelect }: PlansPageProps) {
+  const state = AppScope.of();
+  const navigation = useAppNavigation();
+  // The card drawn as selected is the plan the button buys, even when no plan has the id.
+  const chosen = chosenPlan(plans, selectedId);
+
+  const _continue = (plan: Plan) => {
+    handOverPlan(state, plan);
+    navigation.push('/payment');
+  };
+
+  const footer =
+    chosen === undefined ? undefined : (
+      <View style={styles.footer}>
+        <AppButton
+          variant="filled"
+          label={continueLabel(chosen)}
+          trailingText={`${rupees(chosen.price)} →`}
+          onPress={() => _continue(chosen)}
+        />
+      </View>
+    );
+
+  return (
+    <ScreenFrame contentStyle={styles.list} topSpace={8} bottomSpace={12} footer={footer}>
+      <BackHeader title="Step 2 of 2" />
+      <Text accessibilityRole="header" style={styles.headline}>
+        Pick your weekly plan
+      </Text>
+      <Text style={styles.lead}>
+        Same features in every plan. Higher plans show more of the day&apos;s predictions.
+      </Text>
+      {chosen === undefined ? (
+        <AppCard style={styles.first}>
+          <Text style={styles.empty}>No plans are available right now.</Text>
+        </AppCard>
+      ) : (
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Weekly plans"
+          style={[styles.first, styles.cards]}
+        >
+          {plans.map((plan, index) => {
+            const look = planLook(plan.id);
+            return (
+              <_PlanCard
+                key={`${index}-${plan.id}`}
+                plan={plan}
+                tone={look.tone}
+                icon={look.icon}
+                selected={plan.id === chosen.id}
+                popular={plan.id === 'pro'}
+                onTap={() => onSelect(plan.id)}
+              />
+            );
+          })}
+        </View>
+      )}
+      <View style={styles.gap}>
+        <FeaturesCard />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const text = AppTheme.dark().text;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20 },
+  headline: { ...text.headline, fontSize: 27, marginTop: 14 },
+  lead: { ...font(500), fontSize: 15, lineHeight: 21, color: AppColors.textSoft, marginTop: 6 },
+  first: { marginTop: 18 },
+  cards: { gap: 14 },
+  gap: { marginTop: 14 },
+  empty: { ...font(500), fontSize: 15, color: AppColors.textMuted },
+  footer: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20 },
+});

@@ -1,0 +1,106 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { startOver } from '../../navigation/start-over';
+import type { UserProfile } from '../../data/models';
+import { Tones } from '../../theme/app-colors';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { AppButton } from '../../kit/controls/app-button';
+import { useMessages } from '../../kit/overlays/message-host';
+import { PageBody } from '../../kit/layout/page-body';
+import { SquareIconButton } from '../../kit/controls/square-icon-button';
+import { TabTitle } from '../../kit/text/tab-title';
+import { handOverPlan } from './hand-over-plan';
+import { CurrentPlanCard } from './profile/current-plan-card';
+import type { MenuRow } from './profile/menu-card';
+import { MenuCard } from './profile/menu-card';
+import { StatsRow } from './profile/stats-row';
+import { UserRow } from './profile/user-row';
+
+/** The shell's last tab: who is signed in, their plan and figures, and signing out. */
+export function ProfileScreen() {
+  const state = AppScope.of();
+  const navigation = useAppNavigation();
+  // Sign-in and sign-out leave nothing below them to go back to.
+  const toLogin = () => startOver(navigation, '/login');
+
+  if (state.user === undefined) {
+    return (
+      <View style={styles.signedOut}>
+        <AppButton variant="filled" label="Login" onPress={toLogin} />
+      </View>
+    );
+  }
+  return (
+    <SignedInProfile
+      user={state.user}
+      onRenew={(user) => {
+        handOverPlan(state, user.plan);
+        navigation.push('/payment');
+      }}
+      onSignOut={() => {
+        state.signOut();
+        toLogin();
+      }}
+    />
+  );
+}
+
+type SignedInProfileProps = {
+  user: UserProfile;
+  onRenew: (user: UserProfile) => void;
+  onSignOut: () => void;
+};
+
+function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const menu: readonly MenuRow[] = [
+    {
+      icon: 'receipt',
+      title: 'Payment history',
+      tone: Tones.sky,
+      onTap: () => messages.show('Payment history will load from your account.'),
+    },
+    {
+      icon: 'bell-outline',
+      title: 'Alerts',
+      tone: Tones.gold,
+      onTap: () => navigation.push('/alerts'),
+    },
+    {
+      icon: 'help-circle-outline',
+      title: 'Help & FAQ',
+      tone: Tones.violet,
+      onTap: () => messages.show('See the FAQ on the website home page.'),
+    },
+    { icon: 'logout', title: 'Log out', tone: Tones.coral, onTap: onSignOut, signOut: true },
+  ];
+
+  return (
+    <PageBody bottomPadding={20}>
+      <TabTitle
+        title="Profile"
+        trailing={
+          <SquareIconButton
+            icon="cog-outline"
+            tooltip="Settings"
+            onPressed={() => navigation.push('/settings')}
+          />
+        }
+      />
+      <UserRow user={user} />
+      <CurrentPlanCard
+        user={user}
+        onRenew={() => onRenew(user)}
+        onChangePlan={() => navigation.push('/plans')}
+      />
+      <StatsRow user={user} />
+      <MenuCard rows={menu} />
+    </PageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  signedOut: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+});

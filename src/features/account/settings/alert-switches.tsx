@@ -1,0 +1,69 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { AppCard } from '../../../kit/layout/app-card';
+import { AppSwitch } from '../../../kit/controls/app-switch';
+import type { AlertPrefRow } from './settings-tables';
+import { alertPrefRows, prefIsOn } from './settings-tables';
+
+type AlertSwitchesProps = {
+  prefs: ReadonlyMap<string, boolean>;
+  onChange: (key: string, on: boolean) => void;
+};
+
+function SwitchRow({
+  row,
+  on,
+  onChange,
+}: {
+  row: AlertPrefRow;
+  on: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      <View style={[styles.dot, { backgroundColor: row.dot }]} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{row.title}</Text>
+        <Text style={styles.subtitle}>{row.subtitle}</Text>
+      </View>
+      <AppSwitch value={on} onValueChange={onChange} accessibilityLabel={row.title} />
+    </View>
+  );
+}
+
+/** One switch per alert preference, read from and written to the app state. */
+export function AlertSwitches({ prefs, onChange }: AlertSwitchesProps) {
+  return (
+    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={0}>
+      {alertPrefRows.map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 ? <View style={styles.divider} /> : null}
+          <SwitchRow
+            row={row}
+            on={prefIsOn(prefs, row.key)}
+            onChange={(on) => onChange(row.key, on)}
+          />
+        </Fragment>
+      ))}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { ...font(700), fontSize: 15, color: AppColors.textPrimary },
+  subtitle: { ...font(500), fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
+  divider: { height: 1, backgroundColor: AppColors.line },
+});

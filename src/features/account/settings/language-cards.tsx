@@ -1,0 +1,62 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../theme/app-colors';
+import { baselineDrop, boldFontFor } from '../../../theme/script-fonts';
+import { AppCard } from '../../../kit/layout/app-card';
+import { languageCardLook, languages } from './settings-tables';
+
+const LABEL_SIZE = 15;
+
+type LanguageCardsProps = {
+  language: string;
+  onChoose: (language: string) => void;
+};
+
+/** The display languages, each named in its own script; one is chosen. */
+export function LanguageCards({ language, onChoose }: LanguageCardsProps) {
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel="Language" style={styles.row}>
+      {languages.map((label) => {
+        const selected = label === language;
+        const look = languageCardLook(selected);
+        return (
+          <AppCard
+            key={label}
+            color={look.fill}
+            borderColor={look.border}
+            borderWidth={look.borderWidth}
+            radius={14}
+            padding={{ top: 14, bottom: 14, left: 6, right: 6 }}
+            onTap={() => onChoose(label)}
+            checked={selected}
+            accessibilityLabel={label}
+            style={styles.card}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                boldFontFor(label),
+                { transform: [{ translateY: baselineDrop(label, LABEL_SIZE) }] },
+              ]}
+            >
+              {label}
+            </Text>
+          </AppCard>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  card: { flex: 1, flexBasis: 0, justifyContent: 'center' },
+  // One line height for every script, so the three cards stay even; the labels share a baseline.
+  label: {
+    fontSize: LABEL_SIZE,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: AppColors.textPrimary,
+  },
+});

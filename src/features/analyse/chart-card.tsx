@@ -1,0 +1,113 @@
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { Pill } from '../../kit/figures/pill';
+import type { ChartShown } from './chart-area';
+import { ChartArea } from './chart-area';
+import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
+import { ChartTool, IndicatorsButton } from './chart-tools';
+import { FullScreenChart } from './full-screen-chart';
+import { drawPrompt, useChartDrawings } from './use-chart-drawings';
+
+/** The chart's fields of the shown analysis; a newer one keeps the card's tool and drawings. */
+type ChartCardProps = ChartShown & {
+  /** The chosen indicators in the order chosen; read afresh on every redraw. */
+  indicators: ReadonlySet<string>;
+  /** Opens the indicator picker. */
+  onIndicators: () => void;
+};
+
+const cardChartHeight = 220;
+
+/** The analyse screen's chart panel: tools, the chart the user draws on and indicator pills. */
+export const ChartCard = memo(function ChartCard({
+  indicators,
+  onIndicators,
+  ...analysis
+}: ChartCardProps) {
+  const { state, onTap, trendTool, horizontalTool, clear } = useChartDrawings();
+  const [fullScreen, setFullScreen] = useState(false);
+  const prompt = drawPrompt(state);
+  const chosen = [...indicators];
+
+  return (
+    <View style={styles.card}>
+      <View style={styles.toolRow}>
+        <IndicatorsButton label={indicatorsButtonLabel(chosen.length)} onPress={onIndicators} />
+        <ChartTool
+          icon="chart-line-variant"
+          tooltip="Draw trend line"
+          active={state.mode === 'trend'}
+          onPress={trendTool}
+        />
+        <ChartTool
+          icon="minus"
+          tooltip="Draw horizontal level"
+          active={state.mode === 'horizontal'}
+          onPress={horizontalTool}
+        />
+        <ChartTool icon="delete-outline" tooltip="Clear drawings" active={false} onPress={clear} />
+        <ChartTool
+          icon="arrow-expand"
+          tooltip="Full screen"
+          active={false}
+          onPress={() => setFullScreen(true)}
+        />
+      </View>
+      {prompt === null ? null : <Text style={styles.prompt}>{prompt}</Text>}
+      <ChartArea
+        analysis={analysis}
+        indicators={indicators}
+        height={cardChartHeight}
+        drawings={state}
+        onTap={onTap}
+      />
+      {chosen.length === 0 ? (
+        <View style={styles.noPills} />
+      ) : (
+        <View style={styles.pills}>
+          {chosen.map((name, position) => (
+            <Pill key={name} text={name} tone={indicatorTone(position)} solid={false} size={12} />
+          ))}
+        </View>
+      )}
+      <FullScreenChart
+        visible={fullScreen}
+        analysis={analysis}
+        indicators={indicators}
+        drawings={state}
+        onTap={onTap}
+        onClose={() => setFullScreen(false)}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: AppColors.panel,
+    borderColor: AppColors.panelLine,
+    borderWidth: 1,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  toolRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 10, zIndex: 1 },
+  prompt: {
+    fontSize: 12,
+    ...font(700),
+    color: Tones.mint.base,
+    paddingHorizontal: 12,
+    paddingBottom: 4,
+  },
+  noPills: { height: 12 },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 12,
+    paddingTop: 6,
+    paddingBottom: 12,
+  },
+});

@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/app-colors';
+import { AppTheme } from '../../theme/app-theme';
+import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
+import { DialogView } from '../../kit/overlays/dialog-view';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { SquareIconButton } from '../../kit/controls/square-icon-button';
+import { TooltipLayer } from '../../kit/overlays/tooltip-layer';
+import type { ChartShown } from './chart-area';
+import { ChartArea } from './chart-area';
+
+type FullScreenChartProps = {
+  readonly visible: boolean;
+  readonly analysis: ChartShown;
+  readonly indicators: ReadonlySet<string>;
+  /** The card's marks: the page draws on the same state as the card. */
+  readonly drawings: Drawings;
+  readonly onTap: (point: ChartPoint) => void;
+  readonly onClose: () => void;
+};
+
+/** The chart area alone on a full-screen page, as tall as the page allows. */
+export function FullScreenChart({
+  visible,
+  analysis,
+  indicators,
+  drawings,
+  onTap,
+  onClose,
+}: FullScreenChartProps) {
+  const [chartHeight, setChartHeight] = useState(0);
+  const title = `${analysis.symbol} · ${analysis.timeframe}`;
+  const onLayout = (event: LayoutChangeEvent) => {
+    setChartHeight(Math.floor(event.nativeEvent.layout.height));
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      presentationStyle="fullScreen"
+      animationType="slide"
+      statusBarTranslucent
+      navigationBarTranslucent
+      backdropColor={AppColors.background}
+      onRequestClose={onClose}
+      aria-label={title}
+    >
+      {/* A modal window lies above the app's own tooltip layer, so it brings its own. */}
+      <DialogView style={styles.dialog}>
+        <TooltipLayer>
+          <ScreenFrame scroll={false}>
+            <View style={styles.appBar}>
+              <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
+              <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+                {title}
+              </Text>
+            </View>
+            <View style={styles.body}>
+              <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
+                {chartHeight > 0 ? (
+                  <ChartArea
+                    analysis={analysis}
+                    indicators={indicators}
+                    height={chartHeight}
+                    drawings={drawings}
+                    onTap={onTap}
+                  />
+                ) : null}
+              </View>
+            </View>
+          </ScreenFrame>
+        </TooltipLayer>
+      </DialogView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { flex: 1 },
+  appBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingHorizontal: 12,
+    backgroundColor: AppColors.background,
+  },
+  title: { ...AppTheme.dark().text.headerTitle, flex: 1 },
+  body: { flex: 1, padding: 12 },
+  chartSpace: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { AnalyseRoute, AnalyseScreen } from './analyse-screen';

@@ -1,0 +1,102 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Analysis } from '../../../data/models';
+import type { Tone } from '../../../theme/app-colors';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { inr } from '../../../utils/format';
+import { GridOf, gridFill } from '../../../kit/layout/grid-of';
+import { SectionTitle } from '../../../kit/text/section-title';
+import { LabelValue } from '../../../kit/text/label-value';
+import { SectionCard } from './section-card';
+
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<
+  Analysis,
+  'resistance' | 'price' | 'support' | 'dayHigh' | 'dayLow' | 'high52w' | 'low52w' | 'riskNote'
+>;
+
+/** One tinted price row; the outlined one marks where the price is now. */
+export function _levelRow(
+  label: string,
+  value: string,
+  tone: Tone,
+  { outlined = false }: { outlined?: boolean } = {},
+) {
+  return (
+    <View
+      style={[
+        styles.levelRow,
+        { backgroundColor: tone.fill, borderColor: outlined ? tone.base : AppColors.transparent },
+      ]}
+    >
+      <Text style={[styles.levelLabel, { color: tone.soft }]} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.levelValue, { color: outlined ? AppColors.textPrimary : tone.bright }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function rangeTile(label: string, value: number) {
+  return (
+    <LabelValue
+      key={label}
+      label={label}
+      value={inr(value, { decimals: 1 })}
+      valueColor={AppColors.textPrimary}
+      labelColor={AppColors.textMuted}
+      boxColor={AppColors.background}
+      valueSize={15}
+      style={gridFill}
+    />
+  );
+}
+
+/** Resistance, the price and support, the day's and the year's range, and the other view. */
+export const KeyLevels = memo(function KeyLevels(analysis: Props) {
+  return (
+    <SectionCard>
+      <SectionTitle title="Key levels" />
+      <View style={styles.rows}>
+        {_levelRow('Resistance', inr(analysis.resistance, { decimals: 0 }), Tones.coral)}
+        {_levelRow('Current price', inr(analysis.price), Tones.violet, { outlined: true })}
+        {_levelRow('Support', inr(analysis.support, { decimals: 0 }), Tones.sky)}
+      </View>
+      <GridOf columns={2} gap={8}>
+        {rangeTile('TODAY HIGH', analysis.dayHigh)}
+        {rangeTile('TODAY LOW', analysis.dayLow)}
+        {rangeTile('52W HIGH', analysis.high52w)}
+        {rangeTile('52W LOW', analysis.low52w)}
+      </GridOf>
+      <View style={styles.note}>
+        <Text style={styles.text}>
+          <Text style={styles.lead}>Alternative view: </Text>
+          {analysis.riskNote}
+        </Text>
+      </View>
+    </SectionCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  rows: { gap: 6 },
+  // Every row has the border, unseen unless outlined, so the three rows line up.
+  levelRow: {
+    borderWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  levelLabel: { ...font(700), flex: 1, fontSize: 14 },
+  levelValue: { ...font(800), fontSize: 15 },
+  note: { borderRadius: 14, backgroundColor: Tones.gold.fill, padding: 12 },
+  text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSand },
+  lead: { ...font(800), color: Tones.gold.bright },
+});

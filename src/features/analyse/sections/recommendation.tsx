@@ -1,0 +1,56 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Analysis } from '../../../data/models';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { CapsLabel } from '../../../kit/text/caps-label';
+import { Pill } from '../../../kit/figures/pill';
+import { SectionCard } from './section-card';
+
+/** The fields this section shows, and no others, so it redraws when one of them changes. */
+type Props = Pick<Analysis, 'action' | 'bias' | 'reason' | 'confidence'>;
+
+/** The suggested action, its bias and reason, and the confidence box; always drawn in mint. */
+export const Recommendation = memo(function Recommendation(analysis: Props) {
+  return (
+    <SectionCard color={Tones.mint.fill} borderColor={Tones.mint.edge}>
+      <CapsLabel text="TRADE RECOMMENDATION" color={Tones.mint.soft} />
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <View style={styles.actionLine}>
+            <Text style={styles.action}>{analysis.action}</Text>
+            <Pill text={analysis.bias} tone={Tones.mint} solid size={12} />
+          </View>
+          <Text style={styles.reason}>{analysis.reason}</Text>
+        </View>
+        <View style={styles.confidence}>
+          <Text style={styles.confidenceLabel}>CONFIDENCE</Text>
+          <Text style={styles.confidenceValue}>{`${analysis.confidence}%`}</Text>
+          <Text style={styles.confidenceNote}>not guaranteed</Text>
+        </View>
+      </View>
+    </SectionCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  left: { flex: 1, minWidth: 0, gap: 6 },
+  actionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
+  action: { ...font(800), fontSize: 34, color: Tones.mint.base },
+  reason: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: Tones.mint.soft },
+  confidence: {
+    width: 92,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: Tones.mint.edge,
+    backgroundColor: AppColors.background,
+    paddingVertical: 12,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  confidenceLabel: { ...font(800), fontSize: 10, letterSpacing: 0.3, color: Tones.mint.soft },
+  confidenceValue: { ...font(800), fontSize: 24, color: AppColors.textPrimary, marginVertical: 2 },
+  confidenceNote: { ...font(500), fontSize: 10.5, color: Tones.mint.soft, textAlign: 'center' },
+});

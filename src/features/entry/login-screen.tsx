@@ -1,0 +1,144 @@
+import { CommonActions } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import type { TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppTheme } from '../../theme/app-theme';
+import { useRequestButton } from '../../utils/use-request-button';
+import { AppButton } from '../../kit/controls/app-button';
+import { AppTextField } from '../../kit/controls/app-text-field';
+import { FieldIconButton } from '../../kit/controls/field-icon-button';
+import { useMessages } from '../../kit/overlays/message-host';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { emailFieldSettings } from './email-field-settings';
+import { ErrorCard } from './login/error-card';
+import { LoginHeader } from './login/login-header';
+import { validateEmail } from './validators';
+import { validateLoginPassword } from './login/validators';
+
+const INVALID_LOGIN = 'Invalid email or password.';
+// Only when the data source itself fails, which the demo one never does.
+const LOGIN_FAILED = 'Could not sign in right now. Please try again.';
+
+type FieldErrors = { email?: string; password?: string };
+
+/** Signs the user in and opens the main shell. */
+export function LoginScreen() {
+  const navigation = useAppNavigation();
+  const state = AppScope.of();
+  const repository = AppScope.repo();
+  const messages = useMessages();
+  const button = useRequestButton();
+  const passwordInput = useRef<TextInput>(null);
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [obscure, setObscure] = useState(true);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+
+  const _submit = () =>
+    button.run(
+      () => {
+        const checked: FieldErrors = {
+          email: validateEmail(email),
+          password: validateLoginPassword(password),
+        };
+        setFieldErrors(checked);
+        if (checked.email !== undefined || checked.password !== undefined) return undefined;
+        setError(undefined);
+        return repository.login(email, password);
+      },
+      {
+        onAnswer: (profile) => {
+          if (profile === undefined) {
+            setError(INVALID_LOGIN);
+            return;
+          }
+          state.signIn(profile);
+          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/app' }] }));
+        },
+        onFailure: () => setError(LOGIN_FAILED),
+      },
+    );
+
+  return (
+    // The sky panel runs up behind the status bar.
+    <ScreenFrame edges={['bottom', 'left', 'right']} bottomSpace={24}>
+      <LoginHeader />
+      <View style={styles.body}>
+        <Text accessibilityRole="header" style={styles.headline}>
+          Welcome back
+        </Text>
+        <Text style={styles.lead}>Login to see today&apos;s predictions.</Text>
+        {error === undefined ? null : <ErrorCard text={error} />}
+        <View style={styles.fields}>
+          <AppTextField
+            {...emailFieldSettings}
+            leadingIcon="email-outline"
+            value={email}
+            onChangeText={setEmail}
+            error={fieldErrors.email}
+            onSubmitEditing={() => passwordInput.current?.focus()}
+          />
+          <AppTextField
+            inputRef={passwordInput}
+            label="Password"
+            hint="Your password"
+            leadingIcon="lock-outline"
+            value={password}
+            onChangeText={setPassword}
+            error={fieldErrors.password}
+            secureTextEntry={obscure}
+            autoComplete="current-password"
+            textContentType="password"
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="go"
+            onSubmitEditing={_submit}
+            trailing={
+              <FieldIconButton
+                icon={obscure ? 'eye-outline' : 'eye-off-outline'}
+                tooltip={obscure ? 'Show password' : 'Hide password'}
+                onPressed={() => setObscure((hidden) => !hidden)}
+              />
+            }
+          />
+        </View>
+        <View style={styles.forgot}>
+          <AppButton
+            variant="text"
+            label="Forgot password?"
+            onPress={() => messages.show('Password reset is available on the website for now.')}
+          />
+        </View>
+        <AppButton variant="filled" label="Login" busy={button.busy} onPress={_submit} />
+        <View style={styles.switchRow}>
+          <Text style={styles.switchText}>New here?</Text>
+          <AppButton
+            variant="text"
+            label="Create account"
+            onPress={() => navigation.push('/register')}
+          />
+        </View>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const text = AppTheme.dark().text;
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingTop: 24, gap: 16 },
+  headline: text.headline,
+  lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: -10 },
+  fields: { gap: 16, marginTop: 4 },
+  // The text button's own padding would push its label in from the fields' edge.
+  forgot: { alignItems: 'flex-end', marginTop: -10, marginBottom: -6, marginRight: -8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  switchText: { ...font(500), fontSize: 14, color: AppColors.textMuted },
+});

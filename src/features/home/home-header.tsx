@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { InitialsAvatar } from '../../kit/graphics/initials-avatar';
+import { SquareIconButton } from '../../kit/controls/square-icon-button';
+
+type HomeHeaderProps = {
+  /** Letters in the avatar. */
+  initials: string;
+  greeting: string;
+  name: string;
+  onAlerts: () => void;
+};
+
+/** Avatar, greeting and first name, and the alerts bell. */
+export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderProps) {
+  return (
+    <View style={styles.row}>
+      <InitialsAvatar initials={initials} size="small" />
+      <View style={styles.names}>
+        <Text numberOfLines={1} style={styles.greeting}>
+          {greeting}
+        </Text>
+        <Text numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+      </View>
+      <SquareIconButton
+        icon="bell-outline"
+        tooltip="Alerts"
+        onPressed={onAlerts}
+        dotColor={Tones.coral.base}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, minWidth: 0 },
+  greeting: { ...font(600), fontSize: 13, color: AppColors.textMuted },
+  name: { ...font(800), fontSize: 21, color: AppColors.textPrimary, marginTop: 1 },
+});

@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { AppScope } from '../../state/app-scope';
+import { useMainShell } from '../../navigation/shell-scope';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import type { UserProfile } from '../../data/models';
+import { AsyncView } from '../../kit/layout/async-view';
+import { PageBody } from '../../kit/layout/page-body';
+import { SectionTitle } from '../../kit/text/section-title';
+import { avatarText, firstName, greetingAt } from './greeting';
+import { HomeHeader } from './home-header';
+import type { _HomeData } from './home-load';
+import { _load } from './home-load';
+import { MarketStatus } from './market-status';
+import { QuoteStrip } from './quote-strip';
+import { _Scorecard } from './scorecard';
+import type { Tool } from './tool-grid';
+import { homeTools, ToolGrid } from './tool-grid';
+
+/** The shell's first tab: greeting, market status, index quotes, today's scorecard and tools. */
+export function HomeScreen() {
+  // Looked up so that signing in or out redraws the page, without loading again.
+  const { user, repository } = AppScope.of();
+  const load = useCallback(() => _load(repository), [repository]);
+  return (
+    <AsyncView
+      load={load}
+      builder={(data: _HomeData, reload) => <HomePage data={data} user={user} onRefresh={reload} />}
+    />
+  );
+}
+
+type HomePageProps = {
+  data: _HomeData;
+  user: UserProfile | undefined;
+  onRefresh: () => Promise<void>;
+};
+
+function HomePage({ data, user, onRefresh }: HomePageProps) {
+  const navigation = useAppNavigation();
+  const shell = useMainShell();
+
+  const openTool = (tool: Tool) => {
+    if ('tab' in tool.target) {
+      shell?.goTo(tool.target.tab);
+    } else {
+      navigation.push(tool.target.route);
+    }
+  };
+
+  return (
+    <PageBody bottomPadding={20} onRefresh={onRefresh}>
+      <HomeHeader
+        initials={avatarText(user)}
+        greeting={greetingAt(new Date())}
+        name={firstName(user)}
+        onAlerts={() => navigation.push('/alerts')}
+      />
+      <MarketStatus />
+      <QuoteStrip
+        tickers={data.tickers}
+        onOpen={(name) => navigation.push('/analyse', { symbol: name })}
+      />
+      <_Scorecard score={data.score} />
+      <SectionTitle title="Market tools" />
+      <ToolGrid tools={homeTools} onOpen={openTool} />
+    </PageBody>
+  );
+}

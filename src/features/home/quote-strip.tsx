@@ -1,0 +1,63 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { Ticker } from '../../data/models';
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppCard } from '../../kit/layout/app-card';
+import { priceSize, quoteChange, quotePrice } from './quote-look';
+
+/** Side padding of the page, which the strip scrolls through to reach the screen's edges. */
+const PAGE_SIDE = 20;
+
+type QuoteStripProps = {
+  tickers: readonly Ticker[];
+  onOpen: (name: string) => void;
+};
+
+/** The index quotes, one card each, in a row that scrolls sideways. */
+export function QuoteStrip({ tickers, onOpen }: QuoteStripProps) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {tickers.map((ticker) => (
+        <QuoteCard key={ticker.name} ticker={ticker} onOpen={onOpen} />
+      ))}
+    </ScrollView>
+  );
+}
+
+function QuoteCard({ ticker, onOpen }: { ticker: Ticker; onOpen: (name: string) => void }) {
+  const price = quotePrice(ticker.price);
+  const change = quoteChange(ticker.changePct);
+  return (
+    <AppCard onTap={() => onOpen(ticker.name)} radius={18} padding={12} style={styles.card}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+        {ticker.name}
+      </Text>
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.6}
+        style={[styles.price, { fontSize: priceSize(price) }]}
+      >
+        {price}
+      </Text>
+      <Text numberOfLines={1} style={[styles.change, { color: change.color }]}>
+        {change.text}
+      </Text>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 96, flexGrow: 0, marginHorizontal: -PAGE_SIDE },
+  content: { gap: 8, paddingHorizontal: PAGE_SIDE },
+  card: { width: 116, height: 96, justifyContent: 'space-between' },
+  name: { ...font(700), fontSize: 12, color: AppColors.textMuted },
+  price: { ...font(800), color: AppColors.textPrimary },
+  change: { ...font(700), fontSize: 12.5 },
+});

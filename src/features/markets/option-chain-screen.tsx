@@ -1,0 +1,147 @@
+import { useCallback, useReducer, useState } from 'react';
+import type { Dispatch } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import type { OptionChainData } from '../../data/models';
+import { AppColors, withOpacity } from '../../theme/app-colors';
+import { inr } from '../../utils/format';
+import { AppButton } from '../../kit/controls/app-button';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { ChoiceChips } from '../../kit/controls/choice-chips';
+import { LabelValue } from '../../kit/text/label-value';
+import { PageBody } from '../../kit/layout/page-body';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { SegmentTabs } from '../../kit/controls/segment-tabs';
+import { ChainHeaderBoxes } from './option-chain/chain-header';
+import { ChainLegend } from './option-chain/chain-legend';
+import type { ChainAction, ChainChoices } from './option-chain/chain-state';
+import { chainKey, chainReducer, initialChoices } from './option-chain/chain-state';
+import { measureAt, measures } from './option-chain/chain-table';
+import { ChainTable } from './option-chain/chain-table-view';
+import { ExpirySheet } from './option-chain/expiry-sheet';
+import { segments, underlyingAt } from './option-chain/underlyings';
+
+const segmentLabels = segments.map((segment) => segment.label);
+const segmentTones = segments.map((segment) => segment.tone);
+const measureChips = measures.map((measure) => measure.chip);
+
+/** The option chain of an index or commodity around the money, for the chosen expiry. */
+export function OptionChainScreen() {
+  const repository = AppScope.repo();
+  const [choices, dispatch] = useReducer(chainReducer, initialChoices);
+  const underlying = underlyingAt(choices.segment, choices.symbolIndex);
+  const { expiry } = choices;
+  const load = useCallback(
+    () => repository.optionChain(underlying, expiry),
+    [repository, underlying, expiry],
+  );
+
+  return (
+    <ScreenFrame scroll={false}>
+      <AsyncView
+        key={chainKey(choices)}
+        load={load}
+        builder={(chain: OptionChainData, reload) => (
+          <ChainPage chain={chain} choices={choices} dispatch={dispatch} onRefresh={reload} />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+type ChainPageProps = {
+  chain: OptionChainData;
+  choices: ChainChoices;
+  dispatch: Dispatch<ChainAction>;
+  onRefresh: () => Promise<void>;
+};
+
+function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
+  const navigation = useAppNavigation();
+  const [picking, setPicking] = useState(false);
+  const underlyings = segments[choices.segment]?.underlyings ?? [];
+
+  const _pickExpiry = () => setPicking(true);
+  const closeSheet = (picked: string | undefined) => {
+    setPicking(false);
+    dispatch({ type: 'expiry', picked, shown: chain.expiry });
+  };
+
+  return (
+    <>
+      <PageBody onRefresh={onRefresh}>
+        <BackHeader title="Option chain" />
+        <SegmentTabs
+          labels={segmentLabels}
+          selected={choices.segment}
+          onChanged={(index) => dispatch({ type: 'segment', index })}
+          tones={segmentTones}
+        />
+        <ChoiceChips
+          labels={underlyings}
+          selected={choices.symbolIndex}
+          onChanged={(index) => dispatch({ type: 'symbol', index })}
+          expand={false}
+        />
+        <View style={styles.halves}>
+          <LabelValue
+            label="SPOT"
+            value={inr(chain.spot, { decimals: 0 })}
+            valueColor={AppColors.textPrimary}
+            labelColor={AppColors.textMuted}
+            boxColor={AppColors.surface}
+            valueSize={15}
+            style={styles.half}
+          />
+          <Pressable
+            // Named by its own texts: a label of its own would not match the visible words.
+            accessibilityRole="button"
+            onPress={_pickExpiry}
+            style={({ pressed }) => [styles.half, styles.expiry, pressed && styles.pressed]}
+          >
+            <LabelValue
+              label="EXPIRY"
+              value={`${chain.expiry} ▾`}
+              valueColor={AppColors.textPrimary}
+              labelColor={AppColors.textMuted}
+              boxColor={AppColors.transparent}
+              valueSize={15}
+            />
+          </Pressable>
+        </View>
+        <ChainHeaderBoxes chain={chain} />
+        <ChoiceChips
+          labels={measureChips}
+          selected={choices.measure}
+          onChanged={(index) => dispatch({ type: 'measure', index })}
+          expand
+        />
+        <ChainTable chain={chain} measure={measureAt(choices.measure)} />
+        <ChainLegend />
+        <AppButton
+          variant="filled"
+          label="Open premium chart"
+          leadingIcon="chart-line"
+          onPress={() => navigation.push('/premium-chart', { contract: chain.symbol })}
+        />
+      </PageBody>
+      <ExpirySheet visible={picking} current={chain.expiry} onClose={closeSheet} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  halves: { flexDirection: 'row', gap: 8 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  expiry: {
+    backgroundColor: AppColors.surface,
+    borderColor: AppColors.lineStrong,
+    borderWidth: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
+});

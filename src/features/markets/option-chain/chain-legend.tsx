@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+
+type _Legend = { readonly color: string; readonly text: string; readonly border?: string };
+
+const legend: readonly _Legend[] = [
+  { color: Tones.sky.edge, text: 'Call' },
+  { color: Tones.peach.edge, text: 'Put' },
+  { color: Tones.violet.fill, text: 'At the money', border: Tones.violet.base },
+];
+
+/** The colour key under the table. */
+export function ChainLegend() {
+  return (
+    <View style={styles.row}>
+      {legend.map((entry) => (
+        <View key={entry.text} style={styles.entry}>
+          <View
+            style={[
+              styles.swatch,
+              { backgroundColor: entry.color },
+              entry.border !== undefined && { borderColor: entry.border, borderWidth: 1 },
+            ]}
+          />
+          <Text style={styles.text}>{entry.text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  swatch: { width: 14, height: 8, borderRadius: 2 },
+  text: { ...font(500), fontSize: 12, color: AppColors.textSoft },
+});

@@ -1,0 +1,81 @@
+import { useCallback, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import type { PreMarketData } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { PageBody } from '../../kit/layout/page-body';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { _ForecastCard } from './pre-market/forecast-card';
+import { searchText } from './pre-market/forecast-search';
+import { _Hero } from './pre-market/hero-card';
+import { _List } from './pre-market/likely-list';
+import { GlobalSignalsCard, IndexOutlookCard } from './pre-market/outlook-cards';
+import { useForecastSearch } from './pre-market/use-forecast-search';
+
+/** The outlook for the next session, and a forecast for any searched stock. */
+export function PreMarketScreen() {
+  const repository = AppScope.repo();
+  const navigation = useAppNavigation();
+  // Kept above the loader, so a refresh of the outlook neither clears nor repeats the forecast.
+  const [symbolField, setSymbolField] = useState('TATAMOTORS');
+  const forecast = useForecastSearch(repository);
+  const load = useCallback(() => repository.preMarket(), [repository]);
+
+  const openAnalysis = (symbol: string) => navigation.push('/analyse', { symbol });
+  const _search = () => {
+    const symbol = searchText(symbolField);
+    if (symbol === undefined) return;
+    Keyboard.dismiss();
+    forecast.run(symbol);
+  };
+
+  return (
+    <ScreenFrame scroll={false}>
+      <AsyncView
+        load={load}
+        builder={(data: PreMarketData, reload) => (
+          <PageBody onRefresh={reload}>
+            <BackHeader title="Pre-market prediction" />
+            <_Hero data={data} />
+            <IndexOutlookCard indices={data.indices} />
+            <GlobalSignalsCard signals={data.globalSignals} />
+            <View style={styles.lists}>
+              <_List
+                title="▲ Likely strong"
+                symbols={data.likelyStrong}
+                tone={Tones.mint}
+                onOpen={openAnalysis}
+              />
+              <_List
+                title="▼ Likely weak"
+                symbols={data.likelyWeak}
+                tone={Tones.coral}
+                onOpen={openAnalysis}
+              />
+            </View>
+            <_ForecastCard
+              field={symbolField}
+              onField={setSymbolField}
+              search={forecast.search}
+              onSearch={_search}
+              onOpen={openAnalysis}
+            />
+            <Text style={styles.note}>
+              Pre-market view uses global cues and news. It can change after the open.
+            </Text>
+          </PageBody>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  lists: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  note: { ...font(500), fontSize: 12, color: AppColors.textFaint, textAlign: 'center' },
+});

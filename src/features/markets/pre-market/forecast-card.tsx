@@ -1,0 +1,156 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { StockForecast } from '../../../data/models';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { AppButton } from '../../../kit/controls/app-button';
+import { AppCard } from '../../../kit/layout/app-card';
+import { AppTextField } from '../../../kit/controls/app-text-field';
+import { CapsLabel } from '../../../kit/text/caps-label';
+import { LabelValue } from '../../../kit/text/label-value';
+import { SectionTitle } from '../../../kit/text/section-title';
+import { SplitBar } from '../../../kit/figures/split-bar';
+import type { ForecastSearch } from './forecast-search';
+import { forecastLook } from './pre-market-texts';
+
+type ForecastCardProps = {
+  field: string;
+  onField: (text: string) => void;
+  search: ForecastSearch;
+  /** Runs the search for the field's text. */
+  onSearch: () => void;
+  onOpen: (symbol: string) => void;
+};
+
+/** The stock forecast search and its result. */
+export function _ForecastCard({ field, onField, search, onSearch, onOpen }: ForecastCardProps) {
+  return (
+    <AppCard color={AppColors.violetDeep} borderColor={Tones.violet.edge} radius={22} padding={16}>
+      <SectionTitle title="Stock forecast" />
+      <Text style={styles.intro}>Search any NSE / BSE stock for its next-session outlook.</Text>
+      <View style={styles.searchRow}>
+        <View style={styles.field}>
+          <AppTextField
+            value={field}
+            onChangeText={onField}
+            hint="Stock symbol"
+            accessibilityLabel="Stock symbol"
+            leadingIcon="magnify"
+            iconColor={Tones.violet.bright}
+            fill={AppColors.background}
+            bold
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="search"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={onSearch}
+          />
+        </View>
+        <AppButton
+          variant="filled"
+          label="Forecast"
+          tone={Tones.violet}
+          labelSize={14}
+          busy={search.pending !== undefined}
+          onPress={onSearch}
+          style={styles.button}
+        />
+      </View>
+      <ResultArea search={search} onOpen={onOpen} />
+    </AppCard>
+  );
+}
+
+function ResultArea({ search, onOpen }: { search: ForecastSearch; onOpen: (s: string) => void }) {
+  const { shown } = search;
+  if (shown === undefined) {
+    // Nothing asked yet: no result area. The first search waits with a spinner.
+    return search.pending === undefined ? null : (
+      <View style={styles.waiting}>
+        <ActivityIndicator color={Tones.violet.base} accessibilityLabel="Forecasting" />
+      </View>
+    );
+  }
+  if (shown.kind === 'failed') {
+    return (
+      <Text accessibilityRole="alert" style={styles.failure}>
+        Could not forecast: {shown.message}
+      </Text>
+    );
+  }
+  return <ForecastPanel forecast={shown.forecast} onOpen={onOpen} />;
+}
+
+function ForecastPanel({
+  forecast,
+  onOpen,
+}: {
+  forecast: StockForecast;
+  onOpen: (symbol: string) => void;
+}) {
+  const look = forecastLook(forecast);
+  return (
+    <View style={styles.panel}>
+      <CapsLabel text={look.caps} color={Tones.violet.bright} />
+      <Text style={[styles.verdict, { color: look.verdictColor }]}>{look.verdict}</Text>
+      <View style={styles.split}>
+        <SplitBar
+          parts={[
+            { weight: look.strong, color: Tones.mint.base },
+            { weight: look.weak, color: Tones.coral.base },
+          ]}
+          label={look.splitLabel}
+        />
+      </View>
+      <View style={styles.chances}>
+        <Text style={[styles.chance, { color: Tones.mint.base }]}>
+          Strong chance {look.strong}%
+        </Text>
+        <Text style={[styles.chance, { color: Tones.coral.bright }]}>Weak chance {look.weak}%</Text>
+      </View>
+      <View style={styles.tiles}>
+        <LabelValue
+          label="FACTOR AGREEMENT"
+          value={`${forecast.factorAgreement}%`}
+          valueColor={AppColors.textPrimary}
+          labelColor={AppColors.textMuted}
+          boxColor={AppColors.surface}
+          valueSize={15}
+          style={styles.tile}
+        />
+        <LabelValue
+          label="MARKET REGIME"
+          value={forecast.regime}
+          valueColor={AppColors.textPrimary}
+          labelColor={AppColors.textMuted}
+          boxColor={AppColors.surface}
+          valueSize={15}
+          style={styles.tile}
+        />
+      </View>
+      <AppButton
+        variant="filled"
+        label="Open chart & analysis"
+        onPress={() => onOpen(forecast.symbol)}
+        style={styles.open}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  intro: { ...font(500), fontSize: 13, color: Tones.violet.soft, marginTop: 4 },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  field: { flex: 1, minWidth: 0 },
+  button: { height: 54, minHeight: 54, alignSelf: 'auto' },
+  waiting: { padding: 20, alignItems: 'center' },
+  failure: { ...font(700), fontSize: 13, color: Tones.coral.bright, marginTop: 12 },
+  panel: { marginTop: 12, backgroundColor: AppColors.background, borderRadius: 16, padding: 14 },
+  verdict: { ...font(800), fontSize: 22 },
+  split: { marginTop: 10 },
+  chances: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
+  chance: { ...font(700), fontSize: 12 },
+  tiles: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  tile: { flex: 1, flexBasis: 0, minWidth: 0 },
+  open: { marginTop: 12, height: 48, minHeight: 48 },
+});

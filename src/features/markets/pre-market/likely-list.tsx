@@ -1,0 +1,41 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Tone } from '../../../theme/app-colors';
+import { AppColors } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { AppCard } from '../../../kit/layout/app-card';
+
+type LikelyListProps = {
+  title: string;
+  symbols: readonly string[];
+  tone: Tone;
+  onOpen: (symbol: string) => void;
+};
+
+/** A short list of symbols, each opening its analysis. */
+export function _List({ title, symbols, tone, onOpen }: LikelyListProps) {
+  return (
+    <AppCard color={tone.fill} borderColor={tone.edge} radius={20} padding={14} style={styles.card}>
+      <Text style={[styles.title, { color: tone.bright }]}>{title}</Text>
+      {symbols.map((symbol) => (
+        <Pressable
+          key={symbol}
+          accessibilityRole="button"
+          accessibilityLabel={symbol}
+          onPress={() => onOpen(symbol)}
+          style={({ pressed }) => [styles.line, pressed && styles.pressed]}
+        >
+          <Text style={styles.symbol}>{symbol}</Text>
+        </Pressable>
+      ))}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, flexBasis: 0, minWidth: 0 },
+  title: { ...font(800), fontSize: 14, marginBottom: 8 },
+  line: { paddingVertical: 4 },
+  pressed: { opacity: 0.7 },
+  symbol: { ...font(700), fontSize: 14, color: AppColors.textPrimary },
+});

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import type { ChartSide, ScreenProps } from '../../navigation/routes';
+import type { PremiumChartData } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { arrowPct, inr } from '../../utils/format';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { Dropdown } from '../../kit/controls/dropdown';
+import { useMessages } from '../../kit/overlays/message-host';
+import { PageBody } from '../../kit/layout/page-body';
+import { PriceLine } from '../../kit/figures/price-line';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { SegmentTabs } from '../../kit/controls/segment-tabs';
+import { ChartPanel, OptionFigures } from './premium-chart/chart-panel';
+import {
+  contractEntry,
+  contracts,
+  premiumKey,
+  startContract,
+  startsOnCall,
+} from './premium-chart/contracts';
+
+type PremiumChartScreenProps = {
+  /** An underlying or the start of a contract label, such as "NIFTY 50" or "BANK". */
+  contract?: string;
+  /** The side to open on; the call side unless told otherwise. */
+  side?: ChartSide;
+};
+
+const sideLabels = ['CALL (CE)', 'PUT (PE)'];
+const sideTones = [Tones.sky, Tones.peach];
+
+/** Premium candles and open interest of one option contract, call or put. */
+export function PremiumChartScreen({ contract, side }: PremiumChartScreenProps) {
+  const repository = AppScope.repo();
+  const messages = useMessages();
+  const [start] = useState(() => startContract(contract));
+  const [_contract, setContract] = useState(start.contract);
+  const [_isCall, setIsCall] = useState(() => startsOnCall(side));
+
+  // Said once, when the page opens on another contract than the one it was asked for.
+  useEffect(() => {
+    if (start.notice !== undefined) messages.show(start.notice);
+  }, [start, messages]);
+
+  const load = useCallback(
+    () => repository.premiumChart(_contract, _isCall),
+    [repository, _contract, _isCall],
+  );
+
+  return (
+    <ScreenFrame scroll={false}>
+      <AsyncView
+        key={premiumKey(_contract, _isCall)}
+        load={load}
+        builder={(data: PremiumChartData, reload) => (
+          <PageBody onRefresh={reload}>
+            <BackHeader title="Premium chart" />
+            <View style={styles.picker}>
+              <Dropdown
+                bare
+                style={styles.fill}
+                value={_contract}
+                values={contracts}
+                onChanged={setContract}
+                labelOf={(entry) => contractEntry(entry, data.expiry)}
+              />
+            </View>
+            <SegmentTabs
+              labels={sideLabels}
+              selected={_isCall ? 0 : 1}
+              onChanged={(index) => setIsCall(index === 0)}
+              tones={sideTones}
+            />
+            <PriceLine
+              caption={`${data.contract} · 5m`}
+              price={`₹${inr(data.price)}`}
+              change={arrowPct(data.changePct)}
+              trend={data.changePct}
+            />
+            <ChartPanel data={data} />
+            <OptionFigures data={data} />
+          </PageBody>
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+/** The "/premium-chart" route: starts from the route's contract text and side. */
+export function PremiumChartRoute({ route }: ScreenProps<'/premium-chart'>) {
+  return <PremiumChartScreen contract={route.params?.contract} side={route.params?.side} />;
+}
+
+const styles = StyleSheet.create({
+  // The box holds the drop-down, which draws no box of its own here.
+  picker: {
+    height: 52,
+    backgroundColor: AppColors.surface,
+    borderColor: AppColors.lineStrong,
+    borderWidth: 1,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+});

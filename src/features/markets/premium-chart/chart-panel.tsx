@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { PremiumChartData } from '../../../data/models';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { BarSeries } from '../../../chart/bar-series';
+import { CandleChart } from '../../../chart/candle-chart';
+import { CapsLabel } from '../../../kit/text/caps-label';
+import { GridOf, gridFill } from '../../../kit/layout/grid-of';
+import { LabelValue } from '../../../kit/text/label-value';
+import { optionFigures } from './contracts';
+
+/** Premium candles over the open-interest trend. */
+export function ChartPanel({ data }: { data: PremiumChartData }) {
+  return (
+    <View style={styles.panel}>
+      <CandleChart candles={data.candles} height={200} label={`${data.contract} premium candles`} />
+      <View style={styles.caption}>
+        <CapsLabel text="OPEN INTEREST" color={Tones.violet.bright} />
+      </View>
+      <BarSeries
+        values={data.oiSeries}
+        height={60}
+        color={Tones.violet.base}
+        label="Open interest trend"
+      />
+    </View>
+  );
+}
+
+/** The six option figures, three to a row. */
+export function OptionFigures({ data }: { data: PremiumChartData }) {
+  return (
+    <GridOf columns={3} gap={8}>
+      {optionFigures(data).map((box) => (
+        <LabelValue
+          key={box.label}
+          label={box.label}
+          value={box.value}
+          valueColor={box.color}
+          labelColor={AppColors.textMuted}
+          boxColor={AppColors.surface}
+          valueSize={15}
+          style={gridFill}
+        />
+      ))}
+    </GridOf>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: AppColors.panel,
+    borderColor: AppColors.panelLine,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  caption: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 2 },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import type { ScreenerPage } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { PageBody } from '../../kit/layout/page-body';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { SegmentTabs } from '../../kit/controls/segment-tabs';
+import { SquareIconButton } from '../../kit/controls/square-icon-button';
+import { _row as Row } from './screener/screener-row';
+import {
+  canGoNext,
+  canGoPrevious,
+  pagerText,
+  strongTabs,
+  subtitle,
+} from './screener/screener-texts';
+
+const tabTones = [Tones.mint, Tones.coral];
+
+type Choice = { readonly strong: boolean; readonly page: number };
+
+/** The ranking of strong or weak stocks, eight to a page; a row opens its analysis. */
+export function ScreenerScreen() {
+  const repo = AppScope.repo();
+  const navigation = useAppNavigation();
+  const [choice, setChoice] = useState<Choice>({ strong: true, page: 1 });
+  const { strong, page } = choice;
+  const load = useCallback(() => repo.screener(page, strong), [repo, page, strong]);
+
+  const builder = (answer: ScreenerPage, reload: () => Promise<void>) => (
+    <View style={styles.fill}>
+      <PageBody onRefresh={reload}>
+        <BackHeader title="Stock screener" />
+        <SegmentTabs
+          labels={strongTabs}
+          selected={strong ? 0 : 1}
+          // The list switch always starts again on the first page, even on the same list.
+          onChanged={(index) => setChoice({ strong: index === 0, page: 1 })}
+          tones={tabTones}
+        />
+        <Text style={styles.subtitle}>{subtitle(strong)}</Text>
+        {answer.rows.map((row, index) => (
+          <Row
+            key={`${row.symbol}-${index}`}
+            rank={answer.rankOffset + index + 1}
+            row={row}
+            strong={strong}
+            onOpen={(symbol) => navigation.push('/analyse', { symbol })}
+          />
+        ))}
+      </PageBody>
+      <Pager
+        text={pagerText(answer)}
+        previous={canGoPrevious(page) ? () => setChoice({ strong, page: page - 1 }) : undefined}
+        next={canGoNext(answer) ? () => setChoice({ strong, page: page + 1 }) : undefined}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenFrame scroll={false}>
+      {/* A new list or page is a new request: the loader starts afresh with its indicator. */}
+      <AsyncView key={`${strong}-${page}`} load={load} builder={builder} />
+    </ScreenFrame>
+  );
+}
+
+type PagerProps = {
+  text: string;
+  /** Absent while there is no page to go back to. */
+  previous?: () => void;
+  /** Absent on the last page. */
+  next?: () => void;
+};
+
+function Pager({ text, previous, next }: PagerProps) {
+  return (
+    <View style={styles.pager}>
+      <SquareIconButton
+        icon="chevron-left"
+        tooltip="Previous page"
+        onPressed={() => previous?.()}
+        disabled={previous === undefined}
+      />
+      <Text style={styles.pagerText} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+      <SquareIconButton
+        icon="chevron-right"
+        tooltip="Next page"
+        onPressed={() => next?.()}
+        disabled={next === undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  subtitle: { ...font(500), fontSize: 13, color: AppColors.textMuted },
+  pager: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingTop: 10,
+    paddingBottom: 12,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.line,
+  },
+  pagerText: {
+    ...font(700),
+    flex: 1,
+    fontSize: 14,
+    color: AppColors.textSoft,
+    textAlign: 'center',
+  },
+});

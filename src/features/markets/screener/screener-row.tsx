@@ -1,0 +1,73 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenerRow } from '../../../data/models';
+import { AppColors, Tones } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { trendTone } from '../../../theme/trend-tone';
+import { pct } from '../../../utils/format';
+import { AppCard } from '../../../kit/layout/app-card';
+import { IconTile } from '../../../kit/graphics/icon-tile';
+import { capLine, emaText, rsiText, strengthText } from './screener-texts';
+
+type RowProps = {
+  rank: number;
+  row: ScreenerRow;
+  /** The list shown decides the rank tile's tone, not the row's own numbers. */
+  strong: boolean;
+  onOpen: (symbol: string) => void;
+};
+
+/** One ranked stock; a tap analyses it. */
+export function _row({ rank, row, strong, onOpen }: RowProps) {
+  const cells = [
+    { label: '5-day', value: pct(row.weekChangePct), color: trendTone(row.weekChangePct).bright },
+    { label: 'RSI', value: rsiText(row.rsi), color: AppColors.textPrimary },
+    { label: 'EMA 20', value: emaText(row.ema20), color: AppColors.textPrimary },
+    { label: 'Strength', value: strengthText(row.score), color: trendTone(row.score).bright },
+  ];
+  return (
+    <AppCard radius={18} padding={12} onTap={() => onOpen(row.symbol)}>
+      <View style={styles.top}>
+        <IconTile text={String(rank)} tone={strong ? Tones.mint : Tones.coral} size={36} />
+        <View style={styles.names}>
+          <Text style={styles.symbol} numberOfLines={1}>
+            {row.symbol}
+          </Text>
+          <Text style={styles.cap} numberOfLines={1}>
+            {capLine(row)}
+          </Text>
+        </View>
+        <View style={styles.change}>
+          <Text style={[styles.changeValue, { color: trendTone(row.changePct).bright }]}>
+            {pct(row.changePct)}
+          </Text>
+          <Text style={styles.today}>today</Text>
+        </View>
+      </View>
+      <View style={styles.cells}>
+        {cells.map((cell) => (
+          <View key={cell.label} style={styles.cell}>
+            <Text style={styles.cellLabel}>{cell.label}</Text>
+            <Text style={[styles.cellValue, { color: cell.color }]} numberOfLines={1}>
+              {cell.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  names: { flex: 1, minWidth: 0 },
+  symbol: { ...font(800), fontSize: 15, color: AppColors.textPrimary },
+  cap: { ...font(500), fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
+  change: { alignItems: 'flex-end' },
+  changeValue: { ...font(800), fontSize: 16 },
+  today: { ...font(500), fontSize: 11, color: AppColors.textMuted, marginTop: 1 },
+  cells: { flexDirection: 'row', marginTop: 10 },
+  cell: { flex: 1, minWidth: 0 },
+  cellLabel: { ...font(500), fontSize: 11, color: AppColors.textMuted },
+  cellValue: { ...font(800), fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,2 @@
+export { AlertsScreen } from './alerts-screen';
+export { NewsScreen } from './news-screen';

@@ -1,0 +1,66 @@
+import { Fragment, useCallback, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import type { NewsItem } from '../../data/models';
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { AppCard } from '../../kit/layout/app-card';
+import { AsyncView } from '../../kit/layout/async-view';
+import { BackHeader } from '../../kit/layout/back-header';
+import { ChoiceChips } from '../../kit/controls/choice-chips';
+import { PageBody } from '../../kit/layout/page-body';
+import { _card } from './news/news-card';
+import { _matches, newsChipLabels } from './news/news-filter';
+import { PreMarketCard } from './news/pre-market-card';
+
+/** Market news with sentiment tags, filtered on the device, and the way to the pre-market view. */
+export function NewsScreen() {
+  const repository = AppScope.repo();
+  const load = useCallback(() => repository.news(), [repository]);
+  const [filter, setFilter] = useState(0);
+  return (
+    <ScreenFrame scroll={false}>
+      <AsyncView
+        load={load}
+        builder={(items: readonly NewsItem[], reload) => (
+          <NewsPage items={items} filter={filter} onFilter={setFilter} onRefresh={reload} />
+        )}
+      />
+    </ScreenFrame>
+  );
+}
+
+type NewsPageProps = {
+  items: readonly NewsItem[];
+  filter: number;
+  onFilter: (filter: number) => void;
+  onRefresh: () => Promise<void>;
+};
+
+function NewsPage({ items, filter, onFilter, onRefresh }: NewsPageProps) {
+  const navigation = useAppNavigation();
+  const shown = _matches(items, filter);
+  return (
+    <PageBody onRefresh={onRefresh}>
+      <BackHeader title="Market news" />
+      <PreMarketCard onOpen={() => navigation.push('/pre-market')} />
+      <ChoiceChips labels={newsChipLabels} selected={filter} onChanged={onFilter} expand={false} />
+      {shown.length === 0 ? (
+        <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>
+          <Text style={styles.empty}>No news for this filter.</Text>
+        </AppCard>
+      ) : (
+        shown.map((item, index) => (
+          <Fragment key={`${index}-${item.headline}`}>{_card(item)}</Fragment>
+        ))
+      )}
+    </PageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { ...font(500), fontSize: 15, color: AppColors.textMuted },
+});

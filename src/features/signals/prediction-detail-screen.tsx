@@ -1,0 +1,119 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation/routes';
+import { useAppNavigation } from '../../navigation/use-app-navigation';
+import type { Prediction } from '../../data/models';
+import { AppColors } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppTheme } from '../../theme/app-theme';
+import { inr } from '../../utils/format';
+import { AppButton } from '../../kit/controls/app-button';
+import { BackHeader } from '../../kit/layout/back-header';
+import { useMessages } from '../../kit/overlays/message-host';
+import { PageBody } from '../../kit/layout/page-body';
+import { Pill } from '../../kit/figures/pill';
+import { PriceLine } from '../../kit/figures/price-line';
+import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { SquareIconButton } from '../../kit/controls/square-icon-button';
+import { Metrics, Reasons } from './prediction-detail/detail-blocks';
+import {
+  alertText,
+  chartTarget,
+  detailLine,
+  ladderRows,
+  metrics,
+  moveText,
+  shareText,
+} from './prediction-detail/detail-texts';
+import { PriceLadder } from './prediction-detail/price-ladder';
+import { marketLooks, statusLooks } from './signal-looks';
+
+/** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
+export function PredictionDetailScreen({ prediction }: { prediction: Prediction }) {
+  const navigation = useAppNavigation();
+  const messages = useMessages();
+  const market = marketLooks[prediction.market];
+  const status = statusLooks[prediction.status];
+
+  const openChart = () => {
+    const target = chartTarget(prediction);
+    if (target.route === '/analyse') {
+      navigation.push('/analyse', { symbol: target.symbol });
+    } else {
+      navigation.push('/premium-chart', { contract: target.contract, side: target.side });
+    }
+  };
+
+  const buttons = (
+    <View style={styles.bar}>
+      <AppButton
+        variant="outlined"
+        label="Set alert"
+        leadingIcon="bell-outline"
+        onPress={() => messages.show(alertText(prediction))}
+        style={styles.button}
+      />
+      <AppButton
+        variant="filled"
+        label="View chart"
+        leadingIcon="candlestick"
+        onPress={openChart}
+        style={styles.button}
+      />
+    </View>
+  );
+
+  return (
+    <ScreenFrame scroll={false} footer={buttons}>
+      <PageBody>
+        <BackHeader
+          title=""
+          actions={[
+            <SquareIconButton
+              key="share"
+              icon="share-variant-outline"
+              tooltip="Share"
+              onPressed={() => messages.show(shareText(prediction))}
+            />,
+          ]}
+        />
+        <View style={styles.pills}>
+          <Pill text={market.pill} tone={market.tone} solid={false} size={12} />
+          <Pill text={status.pill} tone={status.tone} solid={false} size={12} />
+        </View>
+        <View>
+          <Text accessibilityRole="header" style={styles.headline}>
+            {prediction.instrument}
+          </Text>
+          {/* Its own line, full width: beside the change pill it would be cut on a narrow phone. */}
+          <Text style={styles.line}>{detailLine(prediction)}</Text>
+          <PriceLine
+            price={inr(prediction.current)}
+            change={moveText(prediction)}
+            trend={prediction.current - prediction.entry}
+          />
+        </View>
+        <PriceLadder rows={ladderRows(prediction)} />
+        <Metrics metrics={metrics(prediction)} />
+        {prediction.reasons.length > 0 ? <Reasons reasons={prediction.reasons} /> : null}
+        <Text style={styles.note}>
+          Analysis only, not a guarantee. Always respect the stop loss.
+        </Text>
+      </PageBody>
+    </ScreenFrame>
+  );
+}
+
+/** The "/prediction" route: the signal it was opened with. */
+export function PredictionDetailRoute({ route }: ScreenProps<'/prediction'>) {
+  return <PredictionDetailScreen prediction={route.params.prediction} />;
+}
+
+const styles = StyleSheet.create({
+  pills: { flexDirection: 'row', gap: 8 },
+  headline: { ...AppTheme.dark().text.headline, fontSize: 26 },
+  line: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 4 },
+  note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
+  bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12 },
+  button: { flex: 1, height: 54 },
+});

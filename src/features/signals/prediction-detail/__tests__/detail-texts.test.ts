@@ -1,0 +1,84 @@
+import { demoPredictions } from '../../../../data/demo-signals';
+import type { Prediction } from '../../../../data/models';
+import {
+  alertText,
+  chartTarget,
+  detailLine,
+  ladderRows,
+  metrics,
+  moveText,
+  shareText,
+} from '../detail-texts';
+
+function byId(id: string): Prediction {
+  const found = demoPredictions.find((p) => p.id === id);
+  if (found === undefined) throw new Error(`no demo signal ${id}`);
+  return found;
+}
+
+const nifty = byId('p1');
+const reliance = byId('p4');
+
+describe('signal detail texts', () => {
+  it.each([
+    [nifty, 'Expiry 06 Nov · created 10:40 AM'],
+    [reliance, 'created 09:42 AM'],
+  ])('writes the line under the title', (signal, line) => {
+    expect(detailLine(signal)).toBe(line);
+  });
+
+  it.each([
+    ['above the entry', nifty, '+5.70 (+5.1%)'],
+    ['below the entry', byId('p3'), '-9.90 (-10.4%)'],
+    ['at the entry', { ...nifty, current: 112.5 }, '+0.00 (+0.0%)'],
+    ['with no base', { ...nifty, entry: 0, current: 3 }, '+3.00 (—)'],
+  ])('shows the move since entry %s', (_case, signal, pill) => {
+    expect(moveText(signal)).toBe(pill);
+  });
+
+  it('ladders target, now, entry and stop with percents from the entry', () => {
+    expect(
+      ladderRows(nifty).map((row) => [row.label, row.price, row.percent, row.highlight]),
+    ).toEqual([
+      ['Target', '126.00', '+12.0%', false],
+      ['Now', '118.20', '+5.1%', true],
+      ['Entry', '112.50', undefined, false],
+      ['Stop loss', '101.25', '-10.0%', false],
+    ]);
+  });
+
+  it('shows "—" for every ladder percent when the entry is 0', () => {
+    const percents = ladderRows({ ...nifty, entry: 0 }).map((row) => row.percent);
+    expect(percents).toEqual(['—', '—', undefined, '—']);
+  });
+
+  it.each([
+    ['an option signal', nifty, ['81%', '0.52', '13.4%', '1 : 1.2']],
+    ['a put with a negative delta', byId('p3'), ['76%', '-0.48', '14.0%', '1 : 1.2']],
+    ['a stock signal', reliance, ['81%', '—', '—', '1 : 1.6']],
+    ['a stop at the entry', { ...nifty, stop: 112.5 }, ['81%', '0.52', '13.4%', '1 : –']],
+  ])('reads the metrics of %s', (_case, signal, values) => {
+    expect(metrics(signal).map((m) => m.label)).toEqual(['CONF.', 'DELTA', 'IV', 'R : R']);
+    expect(metrics(signal).map((m) => m.value)).toEqual(values);
+  });
+
+  it('shares the levels and promises an alert in words', () => {
+    expect(shareText(reliance)).toBe('RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00');
+    expect(alertText(nifty)).toBe(
+      'You will be alerted when NIFTY 24200 CE hits its target or stop loss.',
+    );
+  });
+
+  it.each([
+    [reliance, { route: '/analyse', symbol: 'RELIANCE' }],
+    [byId('p2'), { route: '/premium-chart', contract: 'BANK', side: 'call' }],
+    [byId('p3'), { route: '/premium-chart', contract: 'SENSEX', side: 'put' }],
+    [byId('p6'), { route: '/premium-chart', contract: 'CRUDEOIL', side: 'call' }],
+    [
+      { ...byId('p2'), instrument: 'NIFTY FUT' },
+      { route: '/premium-chart', contract: 'NIFTY' },
+    ],
+  ])('opens the chart of %#', (signal, target) => {
+    expect(chartTarget(signal)).toEqual(target);
+  });
+});

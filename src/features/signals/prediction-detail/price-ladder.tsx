@@ -1,0 +1,68 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, Tones, withOpacity } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { AppCard } from '../../../kit/layout/app-card';
+import type { LadderRow } from './detail-texts';
+
+const DOT = 12;
+
+/** Target, now, entry and stop loss, top to bottom, joined by short lines through the dots. */
+export function PriceLadder({ rows }: { rows: readonly LadderRow[] }) {
+  return (
+    <AppCard>
+      {rows.map((row, index) => (
+        <Fragment key={row.label}>
+          {index > 0 ? <_connector /> : null}
+          <_ladderRow row={row} />
+        </Fragment>
+      ))}
+    </AppCard>
+  );
+}
+
+function _ladderRow({ row }: { row: LadderRow }) {
+  return (
+    <View style={[styles.row, row.highlight && styles.highlight]}>
+      <View style={[styles.dot, { backgroundColor: row.dotColor }]} />
+      <Text style={[styles.label, row.highlight && styles.labelStrong]} numberOfLines={1}>
+        {row.label}
+      </Text>
+      <Text style={[styles.price, { color: row.priceColor }]}>{row.price}</Text>
+      <Text style={[styles.percent, { color: withOpacity(row.priceColor, 0.85) }]}>
+        {row.percent ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+function _connector() {
+  return <View style={styles.connector} />;
+}
+
+// Every row has the same side padding, so the dots, and the line through their centres, align.
+const ROW_PAD = 10;
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: ROW_PAD,
+    paddingVertical: 8,
+    borderRadius: 12,
+  },
+  highlight: { backgroundColor: Tones.violet.fill },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: 12 },
+  label: { ...font(500), flex: 1, minWidth: 0, fontSize: 14, color: AppColors.textSoft },
+  labelStrong: { ...font(800), color: AppColors.textPrimary },
+  price: { ...font(800), fontSize: 15 },
+  percent: { ...font(700), width: 64, fontSize: 13, textAlign: 'right' },
+  connector: {
+    width: 2,
+    height: 16,
+    marginVertical: 6,
+    marginLeft: ROW_PAD + DOT / 2 - 1,
+    backgroundColor: AppColors.lineStrong,
+  },
+});

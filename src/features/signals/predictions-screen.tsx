@@ -1,0 +1,109 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppScope } from '../../state/app-scope';
+import type { Prediction } from '../../data/models';
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppCard } from '../../kit/layout/app-card';
+import { AsyncView } from '../../kit/layout/async-view';
+import { Mascot } from '../../kit/graphics/mascot';
+import { PageBody } from '../../kit/layout/page-body';
+import { Pill } from '../../kit/figures/pill';
+import { SegmentTabs } from '../../kit/controls/segment-tabs';
+import { StatBox } from '../../kit/figures/stat-box';
+import { TabTitle } from '../../kit/text/tab-title';
+import { PredictionCard } from './predictions/prediction-card';
+import {
+  emptyText,
+  FIRST_SEGMENT,
+  marketOfSegment,
+  segmentLabels,
+  segmentMarkets,
+  shownSignals,
+  signalCounts,
+} from './predictions/signal-list';
+import { marketLooks } from './signal-looks';
+
+const segmentTones = segmentMarkets.map((market) => marketLooks[market].tone);
+
+/** The shell's Signals tab: the day's live signals of one market segment at a time. */
+export function PredictionsScreen() {
+  const repo = AppScope.repo();
+  // Kept here, above the loader, so a refresh keeps the chosen segment.
+  const [tab, setTab] = useState(FIRST_SEGMENT);
+  const load = useCallback(() => repo.livePredictions(), [repo]);
+  return (
+    <AsyncView
+      load={load}
+      builder={(list: readonly Prediction[], reload) => (
+        <SignalsPage list={list} tab={tab} onTab={setTab} onRefresh={reload} />
+      )}
+    />
+  );
+}
+
+type SignalsPageProps = {
+  list: readonly Prediction[];
+  tab: number;
+  onTab: (tab: number) => void;
+  onRefresh: () => Promise<void>;
+};
+
+function SignalsPage({ list, tab, onTab, onRefresh }: SignalsPageProps) {
+  const market = marketOfSegment(tab);
+  const shown = shownSignals(list, market);
+  const counts = signalCounts(shown);
+  const boxes = [
+    { label: 'Total', value: counts.total, tone: undefined },
+    { label: 'Hit', value: counts.hit, tone: Tones.mint },
+    { label: 'Stop', value: counts.stop, tone: Tones.coral },
+    { label: 'Open', value: counts.open, tone: Tones.gold },
+  ];
+  return (
+    <PageBody bottomPadding={20} onRefresh={onRefresh}>
+      <TabTitle
+        title="Live predictions"
+        trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={12} />}
+      />
+      <SegmentTabs
+        labels={segmentLabels(list)}
+        selected={tab}
+        onChanged={onTab}
+        tones={segmentTones}
+      />
+      <View style={styles.boxes}>
+        {boxes.map((box) => (
+          <StatBox
+            key={box.label}
+            value={String(box.value)}
+            label={box.label}
+            tone={box.tone}
+            valueSize={17}
+            style={styles.box}
+          />
+        ))}
+      </View>
+      {shown.length === 0 ? (
+        <AppCard>
+          <View style={styles.empty}>
+            <Mascot name="faq-help" size={120} />
+            <Text style={styles.emptyTitle}>{emptyText(market)}</Text>
+            <Text style={styles.emptyNote}>New signals arrive between 9:30 AM and 2:45 PM.</Text>
+          </View>
+        </AppCard>
+      ) : null}
+      {shown.map((signal) => (
+        <PredictionCard key={signal.id} prediction={signal} />
+      ))}
+    </PageBody>
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { flexDirection: 'row', gap: 8 },
+  box: { flex: 1 },
+  empty: { alignItems: 'center', gap: 8 },
+  emptyTitle: { ...font(800), fontSize: 15, color: AppColors.textPrimary, textAlign: 'center' },
+  emptyNote: { ...font(500), fontSize: 13, color: AppColors.textMuted, textAlign: 'center' },
+});

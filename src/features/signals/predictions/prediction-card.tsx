@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppNavigation } from '../../../navigation/use-app-navigation';
+import type { Prediction } from '../../../data/models';
+import { AppColors } from '../../../theme/app-colors';
+import { font } from '../../../theme/app-fonts';
+import { AppCard } from '../../../kit/layout/app-card';
+import { LevelsRow } from '../../../kit/figures/levels-row';
+import { Pill } from '../../../kit/figures/pill';
+import { marketLooks, signalCardLook, statusLooks } from '../signal-looks';
+import { nowLine, signalLine } from './signal-texts';
+import { ProgressTrack } from './progress-track';
+
+/** One live signal; a tap opens its detail. */
+export function PredictionCard({ prediction }: { prediction: Prediction }) {
+  const navigation = useAppNavigation();
+  const look = signalCardLook(prediction.status);
+  const status = statusLooks[prediction.status];
+  const marketTone = marketLooks[prediction.market].tone;
+  const open = prediction.status === 'open';
+  return (
+    <AppCard
+      color={look.background}
+      borderColor={look.border}
+      radius={20}
+      onTap={() => navigation.push('/prediction', { prediction })}
+    >
+      <View style={styles.top}>
+        <View style={styles.titles}>
+          <Text style={styles.instrument}>{prediction.instrument}</Text>
+          <Text style={[styles.line, { color: look.muted }]}>{signalLine(prediction)}</Text>
+        </View>
+        <Pill text={status.pill} tone={status.tone} solid={look.solidPill} size={11} />
+      </View>
+      <View style={styles.levels}>
+        <LevelsRow
+          entry={prediction.entry}
+          stop={prediction.stop}
+          target={prediction.target}
+          labelColor={look.muted}
+        />
+      </View>
+      {open ? (
+        <View style={styles.progress}>
+          <ProgressTrack signal={prediction} tone={marketTone} />
+          <Text style={[styles.now, { color: marketTone.bright }]}>{nowLine(prediction)}</Text>
+        </View>
+      ) : null}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  titles: { flex: 1, minWidth: 0 },
+  instrument: { ...font(800), fontSize: 16, color: AppColors.textPrimary },
+  line: { ...font(500), fontSize: 12.5, marginTop: 3 },
+  levels: { marginTop: 14 },
+  progress: { marginTop: 14, gap: 8 },
+  now: { ...font(800), fontSize: 13 },
+});

@@ -1,0 +1,157 @@
+import type { ReactNode, Ref } from 'react';
+import { useId, useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { AppColors, Tones } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { AppTheme } from '../../theme/app-theme';
+import type { AppIconName } from '../graphics/app-icon';
+import { AppIcon } from '../graphics/app-icon';
+import { fieldBorderColor } from './field-border';
+import { useAnnounced } from '../../platform/use-announced';
+
+type PassedInputProps = Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoComplete'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'autoFocus'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'maxLength'
+  | 'editable'
+  | 'onBlur'
+  | 'onFocus'
+>;
+
+type AppTextFieldProps = PassedInputProps & {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Label above the field; also the input's accessible name. */
+  label?: string;
+  /** Hint shown inside the empty field. */
+  hint?: string;
+  /** Icon at the start of the field. */
+  leadingIcon?: AppIconName;
+  /** Colour of the leading icon; muted unless given. */
+  iconColor?: string;
+  /** Fixed text in front of the input, e.g. a country code. */
+  prefix?: string;
+  /** View at the end of the field, e.g. a show-password button. */
+  trailing?: ReactNode;
+  /** Message under the field, in coral, after a failed check. */
+  error?: string;
+  /** Fill colour; the surface colour unless given. */
+  fill?: string;
+  /** Bold typed text, as in the search field. */
+  bold?: boolean;
+  /** Accessible name when there is no label. */
+  accessibilityLabel?: string;
+  inputRef?: Ref<TextInput>;
+};
+
+const field = AppTheme.dark().field;
+
+/** The app's themed text field with label, icon, trailing view and error message. */
+export function AppTextField({
+  value,
+  onChangeText,
+  label,
+  hint,
+  leadingIcon,
+  iconColor = AppColors.textMuted,
+  prefix,
+  trailing,
+  error,
+  fill = field.fill,
+  bold = false,
+  accessibilityLabel,
+  inputRef,
+  onFocus,
+  onBlur,
+  ...inputProps
+}: AppTextFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const messageId = useId();
+  const hasError = error !== undefined && error !== '';
+  useAnnounced(hasError ? error : undefined);
+  return (
+    <View style={styles.column}>
+      {label === undefined ? null : <Text style={styles.label}>{label}</Text>}
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: fill, borderColor: fieldBorderColor(focused, hasError) },
+        ]}
+      >
+        {leadingIcon === undefined ? null : (
+          <AppIcon name={leadingIcon} size={20} color={iconColor} />
+        )}
+        {prefix === undefined ? null : <Text style={[styles.input, styles.prefix]}>{prefix}</Text>}
+        <TextInput
+          {...inputProps}
+          ref={inputRef}
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={field.hint}
+          accessibilityLabel={accessibilityLabel ?? label ?? hint}
+          // The web names the message by its id; phones read it as the field's hint.
+          aria-invalid={hasError}
+          aria-describedby={hasError ? messageId : undefined}
+          accessibilityHint={hasError ? error : undefined}
+          selectionColor={Tones.mint.base}
+          cursorColor={Tones.mint.base}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[styles.input, bold && styles.bold]}
+        />
+        {trailing}
+      </View>
+      {hasError ? (
+        <Text nativeID={messageId} role="alert" style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const text = AppTheme.dark().text;
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch' },
+  label: { ...font(700), fontSize: 13, color: AppColors.textSoft, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: field.radius,
+    borderWidth: field.borderWidth,
+    paddingHorizontal: field.padding,
+  },
+  input: {
+    ...text.largeBody,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: field.padding,
+    paddingHorizontal: 0,
+    // The border shows focus; the browser's own focus ring would double it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  prefix: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', color: AppColors.textSoft },
+  bold: font(700),
+  error: { ...font(600), fontSize: 12.5, color: Tones.coral.base, marginTop: 6, marginLeft: 4 },
+});

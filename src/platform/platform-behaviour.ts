@@ -1,0 +1,29 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+const web = Platform.OS === 'web';
+
+/** Whether animations of transforms and opacity may run on the native driver (phones only). */
+export const nativeDriver = !web;
+
+/**
+ * Whether a pull at the top of a page is followed by the app's own touch handling: browsers have
+ * no refresh control, phones draw theirs.
+ */
+export const pullsByTouch = web;
+
+/** On the web a pull at the top must not run on into the browser's own reload-on-pull. */
+export const containedScroll = web ? ({ overscrollBehavior: 'contain' } as ViewStyle) : null;
+
+/**
+ * Browsers send no momentum events, so a pager settles on a pause in its scrolling, and takes
+ * the keyboard's focus so that its arrow keys page it.
+ */
+export const pagerSettlesOnPause = web;
+
+/**
+ * The props a switch needs on this platform: the web switch picks its "on" colours from props of
+ * its own; a phone's switch is marked as one element for the screen reader, which Android's
+ * host switch does not say by itself.
+ */
+export const switchProps = (onThumb: string, onTrack: string) =>
+  web ? { activeThumbColor: onThumb, activeTrackColor: onTrack } : { accessible: true };

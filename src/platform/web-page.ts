@@ -1,0 +1,13 @@
+// A phone app has no page around it: its code is all there from the start, and no splash of a
+// page waits to be taken down.
+
+/** Whether the screens after the first ones load from a file of their own. */
+export const screensLoadLater = false;
+
+/** The address the page was opened with; a phone has none and starts at the splash. */
+export function pageAddress(): string {
+  return '/';
+}
+
+/** Takes down the splash the page draws before any script runs. */
+export function removePageSplash(): void {}
