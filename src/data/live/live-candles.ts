@@ -1,0 +1,49 @@
+import { candleTimes } from '../candle-times';
+import type { Candle, Timeframe } from '../models';
+
+/** A candle as the feed builds it: its opening time always known. */
+export type TimedCandle = Candle & { readonly time: number; readonly volume: number };
+
+/** One trade as the candles take it. */
+export type CandleTrade = {
+  readonly price: number;
+  readonly time: number;
+  readonly volume: number;
+};
+
+/**
+ * The series after one trade, oldest first and no longer than it was: the trade joins the
+ * candle that holds its time (the forming one) or opens the next, dropping the oldest. A trade
+ * before the forming candle opened changes nothing: that candle has closed. The series given is
+ * never changed.
+ */
+export function withTrade(
+  candles: readonly TimedCandle[],
+  timeframe: Timeframe,
+  trade: CandleTrade,
+): readonly TimedCandle[] {
+  const last = candles[candles.length - 1];
+  if (last === undefined) return candles;
+  const opens = candleTimes(1, timeframe, trade.time)[0] ?? trade.time;
+  if (opens < last.time) return candles;
+  if (opens === last.time) {
+    const joined: TimedCandle = {
+      time: last.time,
+      open: last.open,
+      high: Math.max(last.high, trade.price),
+      low: Math.min(last.low, trade.price),
+      close: trade.price,
+      volume: last.volume + trade.volume,
+    };
+    return [...candles.slice(0, -1), joined];
+  }
+  const next: TimedCandle = {
+    time: opens,
+    open: trade.price,
+    high: trade.price,
+    low: trade.price,
+    close: trade.price,
+    volume: trade.volume,
+  };
+  return [...candles.slice(1), next];
+}
