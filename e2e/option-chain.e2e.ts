@@ -10,7 +10,7 @@ import { clipped, overflowing } from './support/layout-checks';
 
 async function openChain(): Promise<Page> {
   const page = await openApp('/option-chain');
-  await page.getByText('24,205').waitFor();
+  await page.getByText('24,205').first().waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   return page;
 }
@@ -45,7 +45,8 @@ describe('option chain', () => {
     for (const text of ['236.4', '18.2', '42L', '118L']) {
       await low.getByText(text, { exact: true }).waitFor();
     }
-    expect(await styleOf(low, 'background-color')).toBe('rgb(15, 29, 48)');
+    // Shading belongs to the sides, never the whole line.
+    expect(await styleOf(low, 'background-color')).toBe('rgba(0, 0, 0, 0)');
 
     const widths = await Promise.all(
       [24000, 24050, 24100, 24150, 24200, 24250, 24300, 24350, 24400].flatMap((strike) => [
@@ -106,7 +107,7 @@ describe('option chain', () => {
 
     await page.getByRole('button', { name: 'Commodity options' }).click();
     await page.getByRole('button', { name: 'CRUDEOIL', exact: true }).waitFor();
-    await page.getByText('24,205').waitFor();
+    await page.getByText('24,205').first().waitFor();
     expect(
       await page
         .getByRole('button', { name: 'CRUDEOIL', exact: true })
@@ -115,7 +116,7 @@ describe('option chain', () => {
 
     await page.getByRole('button', { name: 'Index F&O' }).click();
     await page.getByRole('button', { name: 'BANK NIFTY', exact: true }).click();
-    await page.getByText('24,205').waitFor();
+    await page.getByText('24,205').first().waitFor();
     await page.getByRole('button', { name: 'Open premium chart' }).click();
     await page.getByText('BANK NIFTY 52000 CE · 5m').waitFor();
     expect(pageErrors(page)).toEqual([]);

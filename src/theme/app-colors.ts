@@ -14,7 +14,7 @@ export const AppColors = {
   panel: '#0E1828',
   panelLine: '#1C2C42',
   rowLine: '#16243A',
-  itmShade: '#0F1D30',
+  itmShade: '#2F4566',
   mintTrack: '#164A40',
   violetDeep: '#1B1840',
   black: '#000000',

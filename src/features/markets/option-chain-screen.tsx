@@ -5,7 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppScope } from '../../state/app-scope';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import type { OptionChainData } from '../../data/models';
-import { AppColors, withOpacity } from '../../theme/app-colors';
+import { maxPainStrike, type OptionSide } from '../../data/options';
+import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { inr } from '../../utils/format';
 import { AppButton } from '../../kit/controls/app-button';
 import { AsyncView } from '../../kit/layout/async-view';
@@ -22,6 +23,7 @@ import { chainKey, chainReducer, initialChoices } from './option-chain/chain-sta
 import { measureAt, measures } from './option-chain/chain-table';
 import { ChainTable } from './option-chain/chain-table-view';
 import { ExpirySheet } from './option-chain/expiry-sheet';
+import { StrikeSheet } from './option-chain/strike-sheet';
 import { segments, underlyingAt } from './option-chain/underlyings';
 
 const segmentLabels = segments.map((segment) => segment.label);
@@ -62,12 +64,19 @@ type ChainPageProps = {
 function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
   const navigation = useAppNavigation();
   const [picking, setPicking] = useState(false);
+  const [strike, setStrike] = useState<number>();
   const underlyings = segments[choices.segment]?.underlyings ?? [];
+  const measure = measureAt(choices.measure);
+  const maxPain = maxPainStrike(chain.rows);
 
   const _pickExpiry = () => setPicking(true);
   const closeSheet = (picked: string | undefined) => {
     setPicking(false);
     dispatch({ type: 'expiry', picked, shown: chain.expiry });
+  };
+  const openChart = (contract: string, side: OptionSide) => {
+    setStrike(undefined);
+    navigation.push('/premium-chart', { contract, side });
   };
 
   return (
@@ -86,7 +95,7 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
           onChanged={(index) => dispatch({ type: 'symbol', index })}
           expand={false}
         />
-        <View style={styles.halves}>
+        <View style={styles.thirds}>
           <LabelValue
             label="SPOT"
             value={inr(chain.spot, { decimals: 0 })}
@@ -94,13 +103,22 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
             labelColor={AppColors.textMuted}
             boxColor={AppColors.surface}
             valueSize={15}
-            style={styles.half}
+            style={styles.third}
+          />
+          <LabelValue
+            label="MAX PAIN"
+            value={maxPain === undefined ? '—' : inr(maxPain, { decimals: 0 })}
+            valueColor={Tones.violet.bright}
+            labelColor={Tones.violet.soft}
+            boxColor={Tones.violet.fill}
+            valueSize={15}
+            style={styles.third}
           />
           <Pressable
             // Named by its own texts: a label of its own would not match the visible words.
             accessibilityRole="button"
             onPress={_pickExpiry}
-            style={({ pressed }) => [styles.half, styles.expiry, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.third, styles.expiry, pressed && styles.pressed]}
           >
             <LabelValue
               label="EXPIRY"
@@ -119,8 +137,8 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
           onChanged={(index) => dispatch({ type: 'measure', index })}
           expand
         />
-        <ChainTable chain={chain} measure={measureAt(choices.measure)} />
-        <ChainLegend />
+        <ChainTable chain={chain} measure={measure} onOpenStrike={setStrike} />
+        <ChainLegend chain={chain} greeks={measure.kind === 'greeks'} />
         <AppButton
           variant="filled"
           label="Open premium chart"
@@ -129,13 +147,19 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
         />
       </PageBody>
       <ExpirySheet visible={picking} current={chain.expiry} onClose={closeSheet} />
+      <StrikeSheet
+        chain={chain}
+        strike={strike}
+        onClose={() => setStrike(undefined)}
+        onOpenChart={openChart}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  halves: { flexDirection: 'row', gap: 8 },
-  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  thirds: { flexDirection: 'row', gap: 8 },
+  third: { flex: 1, flexBasis: 0, minWidth: 0 },
   expiry: {
     backgroundColor: AppColors.surface,
     borderColor: AppColors.lineStrong,

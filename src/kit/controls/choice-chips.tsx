@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  expanded: { flex: 1, flexBasis: 0, minWidth: 0 },
+  // Shared-width chips centre their label, so little side padding keeps long labels whole.
+  expanded: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 4 },
   pressed: { opacity: 0.8 },
   label: { fontSize: 13, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { renderApp } from '../../../../test/render-app';
 import { DemoRepository } from '../../../data/demo-repository';
 import { AppColors, Tones } from '../../../theme/app-colors';
+import { inr } from '../../../utils/format';
 
 async function answer() {
   await act(async () => {
@@ -23,13 +24,25 @@ function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style);
 }
 
-function barWidth(strike: number, side: 'call' | 'put'): unknown {
-  const bar = within(screen.getByTestId(`strike-${strike}`)).getByTestId(`${side}-bar`);
-  return StyleSheet.flatten(bar.props.style).width;
-}
+// A line's figures are for the eye only: screen readers get the button over the line.
+const forTheEye = { includeHiddenElements: true } as const;
 
 function line(strike: number) {
-  return within(screen.getByTestId(`strike-${strike}`));
+  const view = within(screen.getByTestId(`strike-${strike}`));
+  return {
+    getByText: (text: string) => view.getByText(text, forTheEye),
+    getAllByText: (text: string) => view.getAllByText(text, forTheEye),
+    getByTestId: (id: string) => view.getByTestId(id, forTheEye),
+    queryByTestId: (id: string) => view.queryByTestId(id, forTheEye),
+  };
+}
+
+function barWidth(strike: number, side: 'call' | 'put'): unknown {
+  return StyleSheet.flatten(line(strike).getByTestId(`${side}-bar`).props.style).width;
+}
+
+function sideShade(strike: number, side: 'call' | 'put'): unknown {
+  return StyleSheet.flatten(line(strike).getByTestId(`${side}-side`).props.style).backgroundColor;
 }
 
 describe('OptionChainScreen', () => {
@@ -40,7 +53,8 @@ describe('OptionChainScreen', () => {
     const { chain } = await openChain();
 
     expect(chain).toHaveBeenCalledWith('NIFTY 50', '06 Nov');
-    expect(screen.getByText('24,205')).toBeTruthy();
+    // Spot reads in its box and on the spot line.
+    expect(screen.getAllByText('24,205')).toHaveLength(2);
     expect(screen.getByText('06 Nov ▾')).toBeTruthy();
     for (const text of ['Bullish', '58%', '42%', '1.12']) {
       expect(screen.getByText(text)).toBeTruthy();
@@ -56,12 +70,69 @@ describe('OptionChainScreen', () => {
       borderColor: Tones.violet.base,
       borderWidth: 1.5,
     });
-    expect(styleOf('strike-24150').backgroundColor).toBe(AppColors.itmShade);
-    expect(styleOf('strike-24250').backgroundColor).toBe(AppColors.transparent);
+    expect(screen.getByText('MAX PAIN')).toBeTruthy();
+    // The 24,150 strike is drawn for the eye only, so this is the max pain.
+    expect(screen.getByText('24,150')).toBeTruthy();
     expect(barWidth(24300, 'call')).toBe('100%');
     expect(barWidth(24000, 'put')).toBe(`${(118 / 131) * 100}%`);
     expect(screen.getByText('CALL OI')).toBeTruthy();
     expect(screen.getByText('PUT OI')).toBeTruthy();
+  });
+
+  it('shades only the calls below spot and the puts above it, with the spot line between', async () => {
+    await openChain();
+
+    for (const strike of [24000, 24050, 24100, 24150, 24200]) {
+      expect([strike, sideShade(strike, 'call'), sideShade(strike, 'put')]).toEqual([
+        strike,
+        AppColors.itmShade,
+        AppColors.transparent,
+      ]);
+    }
+    for (const strike of [24250, 24300, 24350, 24400]) {
+      expect([strike, sideShade(strike, 'call'), sideShade(strike, 'put')]).toEqual([
+        strike,
+        AppColors.transparent,
+        AppColors.itmShade,
+      ]);
+    }
+    // No line is shaded whole: the money line keeps its violet, the others stay clear.
+    expect(styleOf('strike-24150').backgroundColor).toBe(AppColors.transparent);
+    const order = screen
+      .getAllByTestId(/^(strike-\d+|spot-line)$/, forTheEye)
+      .map((node) => String(node.props.testID));
+    expect(order.slice(4, 7)).toEqual(['strike-24200', 'spot-line', 'strike-24250']);
+    expect(screen.getByLabelText('Spot 24,205')).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: 'Strike 24,250. Call LTP 68.3, OI 112L. Put LTP 65.0, OI 58L, in the money.',
+      }),
+    ).toBeTruthy();
+  });
+
+  it('shows each side\'s delta and the row\'s gamma, theta, vega and PCR for "Greeks"', async () => {
+    const { chain } = await openChain();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Greeks' }));
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText('CALL Δ')).toBeTruthy();
+    expect(line(24200).getByText('0.53')).toBeTruthy();
+    expect(line(24200).getByText('-0.47')).toBeTruthy();
+    expect(line(24200).getByText('0.77')).toBeTruthy();
+    expect(line(24200).getByText('-18.9')).toBeTruthy();
+    expect(line(24200).getAllByText('0.0011')).toHaveLength(2);
+    expect(line(24200).queryByTestId('call-bar')).toBeNull();
+    expect(line(24200).getByText('87.5')).toBeTruthy();
+    expect(chain).toHaveBeenCalledTimes(1);
+
+    // A later expiry means more time: every figure moves, at-the-money gamma falls.
+    fireEvent.press(screen.getByText('06 Nov ▾'));
+    fireEvent.press(screen.getByRole('button', { name: '20 Nov' }));
+    await answer();
+    expect(screen.getByRole('button', { name: 'Greeks', selected: true })).toBeTruthy();
+    expect(line(24200).getByText('0.55')).toBeTruthy();
+    expect(line(24200).getAllByText('0.0005')).toHaveLength(2);
+    expect(line(24200).getByText('-10.3')).toBeTruthy();
   });
 
   it('redraws the bars for Volume and IV from the chain it has, without asking again', async () => {
@@ -142,5 +213,104 @@ describe('OptionChainScreen', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ contract: 'BANK NIFTY' });
     await answer();
     expect(screen.getByText('BANK NIFTY 52000 CE · 5m')).toBeTruthy();
+  });
+});
+
+describe('the strike sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function openStrike(strike: number) {
+    const app = await openChain();
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: new RegExp(`^Strike ${inr(strike, { decimals: 0 })}\\b`),
+      }),
+    );
+    return app;
+  }
+
+  // The page's own "Open premium chart" stays behind the sheet; the sheet's is drawn last.
+  function sheetChartButton() {
+    return screen.getAllByRole('button', { name: 'Open premium chart' }).at(-1) ?? null;
+  }
+
+  function figure(label: string) {
+    return screen.getByLabelText(new RegExp(`^${label}: `));
+  }
+
+  it('opens on a tapped strike with both sides, the row PCR and a bought call', async () => {
+    await openStrike(24200);
+
+    expect(screen.getByRole('header', { name: 'NIFTY 24200 · 06 Nov' })).toBeTruthy();
+    expect(screen.getByText('Spot 24,205 · PCR 0.77')).toBeTruthy();
+    expect(figure('LTP').props.accessibilityLabel).toBe('LTP: call ₹87.50, put ₹50.40');
+    expect(figure('Delta').props.accessibilityLabel).toBe('Delta: call 0.53, put -0.47');
+    expect(figure('Theta / day').props.accessibilityLabel).toBe(
+      'Theta / day: call -18.86, put -15.04',
+    );
+    expect(screen.getByRole('button', { name: 'Buy', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'CE', selected: true })).toBeTruthy();
+    expect(
+      screen.getByRole('image', {
+        name:
+          'Payoff at expiry per unit, Buy NIFTY 24200 CE at ₹87.50: breakeven ₹24,287.50, ' +
+          'max profit Unlimited, max loss ₹87.50.',
+      }),
+    ).toBeTruthy();
+    expect(screen.getByText('₹24,287.50')).toBeTruthy();
+    expect(screen.getByText('Unlimited')).toBeTruthy();
+  });
+
+  it.each([
+    ['Sell', 'CE', '₹24,287.50', '₹87.50', 'Unlimited'],
+    ['Buy', 'PE', '₹24,149.60', '₹24,149.60', '₹50.40'],
+    ['Sell', 'PE', '₹24,149.60', '₹50.40', '₹24,149.60'],
+  ])('redraws the payoff for %s %s', async (action, side, breakeven, profit, loss) => {
+    await openStrike(24200);
+
+    fireEvent.press(screen.getByRole('button', { name: action }));
+    fireEvent.press(screen.getByRole('button', { name: side }));
+    expect(
+      screen.getByRole('image', {
+        name: new RegExp(
+          `${action} NIFTY 24200 ${side} .*breakeven ${breakeven}, max profit ${profit}, ` +
+            `max loss ${loss}\\.$`,
+        ),
+      }),
+    ).toBeTruthy();
+  });
+
+  it('opens the premium chart on the contract and side chosen', async () => {
+    const { navigation } = await openStrike(24200);
+
+    fireEvent.press(screen.getByRole('button', { name: 'PE' }));
+    fireEvent.press(sheetChartButton());
+    expect(navigation.getCurrentRoute()?.params).toEqual({ contract: 'NIFTY 24200', side: 'put' });
+    await answer();
+    expect(screen.getByText('NIFTY 24200 PE · 5m')).toBeTruthy();
+    expect(screen.queryByText(/No premium chart/)).toBeNull();
+  });
+
+  it('says so when the premium chart has no chart of that strike', async () => {
+    await openStrike(24250);
+
+    expect(screen.getByRole('header', { name: 'NIFTY 24250 · 06 Nov' })).toBeTruthy();
+    fireEvent.press(sheetChartButton());
+    await answer();
+    expect(
+      screen.getByText('No premium chart for NIFTY 24250 yet: showing NIFTY 24200.'),
+    ).toBeTruthy();
+  });
+
+  it('closes from its backdrop and opens afresh on the next strike', async () => {
+    await openStrike(24200);
+    fireEvent.press(screen.getByRole('button', { name: 'Sell' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close strike' }));
+    expect(screen.queryByRole('header', { name: /NIFTY 24200/ })).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: /^Strike 24,000\b/ }));
+    expect(screen.getByRole('header', { name: 'NIFTY 24000 · 06 Nov' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Buy', selected: true })).toBeTruthy();
   });
 });

@@ -1,41 +1,73 @@
 import type { OptionChainData, OptionRow } from '../../../data/models';
+import { chainGreeks, type Greeks } from '../../../data/options';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { fixed, inr } from '../../../utils/format';
+import { inTheMoney } from './chain-marks';
+import { figureDecimals, figureText } from './greek-texts';
+import { pcrText } from './strike-figures';
 
-/** What the bar cells show, in chip order: open interest, volume, implied volatility. */
-export const measures = [
-  { chip: 'OI', short: 'OI', ce: 'ceOi', pe: 'peOi', unit: 'lakh' },
-  { chip: 'Volume', short: 'VOL', ce: 'ceVolume', pe: 'peVolume', unit: 'lakh' },
-  { chip: 'IV', short: 'IV', ce: 'ceIv', pe: 'peIv', unit: 'percent' },
-] as const satisfies readonly {
-  chip: string;
-  short: string;
-  ce: keyof OptionRow;
-  pe: keyof OptionRow;
-  unit: 'lakh' | 'percent';
-}[];
+type RowField = {
+  [K in keyof OptionRow]: OptionRow[K] extends number ? K : never;
+}[keyof OptionRow];
 
-export type Measure = (typeof measures)[number];
+/** A measure the bar cells draw as bars scaled over the whole table. */
+export type BarMeasure = {
+  readonly kind: 'bars';
+  readonly chip: string;
+  readonly short: string;
+  /** How the measure is said aloud. */
+  readonly spoken: string;
+  readonly ce: RowField;
+  readonly pe: RowField;
+  readonly unit: 'lakh' | 'percent';
+};
+
+/** The model figures: the bar cells give way to delta, a second line to gamma, theta and vega. */
+export type GreeksMeasure = {
+  readonly kind: 'greeks';
+  readonly chip: string;
+  readonly short: string;
+};
+
+export type Measure = BarMeasure | GreeksMeasure;
+
+/** What the bar cells show, in chip order. */
+export const measures: readonly Measure[] = [
+  { kind: 'bars', chip: 'OI', short: 'OI', spoken: 'OI', ce: 'ceOi', pe: 'peOi', unit: 'lakh' },
+  {
+    kind: 'bars',
+    chip: 'Volume',
+    short: 'VOL',
+    spoken: 'volume',
+    ce: 'ceVolume',
+    pe: 'peVolume',
+    unit: 'lakh',
+  },
+  { kind: 'bars', chip: 'IV', short: 'IV', spoken: 'IV', ce: 'ceIv', pe: 'peIv', unit: 'percent' },
+  { kind: 'greeks', chip: 'Greeks', short: 'Δ' },
+];
+
+const openInterest = measures[0] as Measure;
 
 /** The measure at a chip index; out-of-range indices read open interest. */
 export function measureAt(index: number): Measure {
-  return measures[index] ?? measures[0];
+  return measures[index] ?? openInterest;
 }
 
-/** Call and put value of one row for the measure. */
-export function _ceVal(row: OptionRow, measure: Measure): number {
+/** Call and put value of one row for a bar measure. */
+export function callValue(row: OptionRow, measure: BarMeasure): number {
   return row[measure.ce];
 }
 
-export function _peVal(row: OptionRow, measure: Measure): number {
+export function putValue(row: OptionRow, measure: BarMeasure): number {
   return row[measure.pe];
 }
 
 /** The largest value over both sides of every row: every bar of the table is scaled by it. */
-export function tableMax(rows: readonly OptionRow[], measure: Measure): number {
+export function tableMax(rows: readonly OptionRow[], measure: BarMeasure): number {
   let max = 0;
   for (const row of rows) {
-    max = Math.max(max, _ceVal(row, measure), _peVal(row, measure));
+    max = Math.max(max, callValue(row, measure), putValue(row, measure));
   }
   return max;
 }
@@ -47,19 +79,15 @@ export function barShare(value: number, max: number): number {
 }
 
 /** A bar cell's text: lakh with no decimals and "L", or volatility with one decimal and "%". */
-export function measureText(value: number, measure: Measure): string {
+export function measureText(value: number, measure: BarMeasure): string {
   return measure.unit === 'percent' ? `${fixed(value, 1)}%` : `${fixed(value, 0)}L`;
 }
 
-export type RowKind = 'atm' | 'itm' | 'plain';
+export type RowKind = 'atm' | 'plain';
 
-/** The at-the-money strike is framed; strikes below spot are in the money for calls and shaded. */
-export function rowKind(
-  row: OptionRow,
-  chain: Pick<OptionChainData, 'spot' | 'atmStrike'>,
-): RowKind {
-  if (row.strike === chain.atmStrike) return 'atm';
-  return row.strike < chain.spot ? 'itm' : 'plain';
+/** The at-the-money strike is framed; in-the-money shading belongs to each side, not the line. */
+export function rowKind(row: OptionRow, chain: Pick<OptionChainData, 'atmStrike'>): RowKind {
+  return row.strike === chain.atmStrike ? 'atm' : 'plain';
 }
 
 export type RowLook = {
@@ -71,7 +99,6 @@ export type RowLook = {
 
 const rowLooks: Readonly<Record<RowKind, RowLook>> = {
   atm: { background: Tones.violet.fill, frame: { color: Tones.violet.base, width: 1.5 } },
-  itm: { background: AppColors.itmShade, rule: AppColors.rowLine },
   plain: { background: AppColors.transparent, rule: AppColors.rowLine },
 };
 
@@ -79,30 +106,119 @@ export function rowLook(kind: RowKind): RowLook {
   return rowLooks[kind];
 }
 
+/** The fill of one side's cells: shaded where that side is in the money. */
+export function sideShade(inTheMoney: boolean): string {
+  return inTheMoney ? AppColors.itmShade : AppColors.transparent;
+}
+
+const barColors = {
+  call: { plain: Tones.sky.edge, shaded: Tones.sky.fill },
+  put: { plain: Tones.peach.edge, shaded: Tones.peach.fill },
+} as const;
+
+/**
+ * A bar's colour: the side's edge on the panel, its darker fill on an in-the-money shade, where
+ * the edge colour would all but vanish.
+ */
+export function barColor(side: 'call' | 'put', inTheMoney: boolean): string {
+  return barColors[side][inTheMoney ? 'shaded' : 'plain'];
+}
+
+/** Gamma, theta a day and vega, as the Greeks view's second line writes them. */
+export type MinorFigures = readonly [gamma: string, theta: string, vega: string];
+
+/** One side of one line. */
+export type SideLine = {
+  /** Bar share, 0 to 1; always 0 in the Greeks view, which draws no bars. */
+  readonly share: number;
+  /** The bar cell's text: the measure's value, or delta in the Greeks view. */
+  readonly text: string;
+  readonly price: string;
+  readonly inTheMoney: boolean;
+  /** Present in the Greeks view only. */
+  readonly minor?: MinorFigures;
+};
+
 /** Everything one line of the table shows, worked out from the row and the chain. */
 export type TableLine = {
   readonly strike: number;
-  readonly kind: RowKind;
-  readonly ceShare: number;
-  readonly peShare: number;
-  readonly ceText: string;
-  readonly peText: string;
-  readonly cePrice: string;
-  readonly pePrice: string;
   readonly strikeText: string;
+  readonly kind: RowKind;
+  readonly call: SideLine;
+  readonly put: SideLine;
+  readonly pcr: string;
+  /** The line as a screen reader says it, left to right. */
+  readonly label: string;
 };
 
+const NONE = '—';
+
+function minorOf(greeks: Greeks | undefined): MinorFigures {
+  if (!greeks) return [NONE, NONE, NONE];
+  return [
+    figureText(greeks.gamma, figureDecimals.gamma),
+    figureText(greeks.theta, figureDecimals.tableTheta),
+    figureText(greeks.vega, figureDecimals.tableVega),
+  ];
+}
+
+function spokenSide(name: 'Call' | 'Put', side: SideLine, measure: Measure): string {
+  const money = side.inTheMoney ? ', in the money' : '';
+  if (measure.kind === 'greeks') {
+    const [gamma, theta, vega] = side.minor ?? [NONE, NONE, NONE];
+    return (
+      `${name} LTP ${side.price}, delta ${side.text}, gamma ${gamma}, theta ${theta}, ` +
+      `vega ${vega}${money}.`
+    );
+  }
+  return `${name} LTP ${side.price}, ${measure.spoken} ${side.text}${money}.`;
+}
+
+function lineLabel(line: Omit<TableLine, 'label'>, measure: Measure): string {
+  const atm = line.kind === 'atm' ? ', at the money' : '';
+  const pcr = measure.kind === 'greeks' ? `, PCR ${line.pcr}` : '';
+  return [
+    `Strike ${line.strikeText}${atm}${pcr}.`,
+    spokenSide('Call', line.call, measure),
+    spokenSide('Put', line.put, measure),
+  ].join(' ');
+}
+
 export function tableLines(chain: OptionChainData, measure: Measure): TableLine[] {
-  const max = tableMax(chain.rows, measure);
-  return chain.rows.map((row) => ({
-    strike: row.strike,
-    kind: rowKind(row, chain),
-    ceShare: barShare(_ceVal(row, measure), max),
-    peShare: barShare(_peVal(row, measure), max),
-    ceText: measureText(_ceVal(row, measure), measure),
-    peText: measureText(_peVal(row, measure), measure),
-    cePrice: fixed(row.cePremium, 1),
-    pePrice: fixed(row.pePremium, 1),
-    strikeText: inr(row.strike, { decimals: 0 }),
-  }));
+  const greeks = measure.kind === 'greeks' ? chainGreeks(chain) : undefined;
+  const max = measure.kind === 'bars' ? tableMax(chain.rows, measure) : 0;
+  return chain.rows.map((row, i) => {
+    const money = inTheMoney(row.strike, chain.spot);
+    const strikeGreeks = greeks?.[i];
+    const side = (isCall: boolean): SideLine => {
+      const price = fixed(isCall ? row.cePremium : row.pePremium, 1);
+      const itm = isCall ? money.call : money.put;
+      if (measure.kind === 'bars') {
+        const value = isCall ? callValue(row, measure) : putValue(row, measure);
+        return {
+          share: barShare(value, max),
+          text: measureText(value, measure),
+          price,
+          inTheMoney: itm,
+        };
+      }
+      const figures = isCall ? strikeGreeks?.call : strikeGreeks?.put;
+      return {
+        share: 0,
+        text: figures ? figureText(figures.delta, figureDecimals.delta) : NONE,
+        price,
+        inTheMoney: itm,
+        minor: minorOf(figures),
+      };
+    };
+    const line = {
+      strike: row.strike,
+      strikeText: inr(row.strike, { decimals: 0 }),
+      kind: rowKind(row, chain),
+      call: side(true),
+      put: side(false),
+      pcr: pcrText(row),
+    };
+    return { ...line, label: lineLabel(line, measure) };
+  });
 }
