@@ -1,6 +1,6 @@
 import { buildOptionChain } from '../../../../data/demo-option-chain';
 import { chainGreeks, payoffSummary } from '../../../../data/options';
-import { figureText } from '../greek-texts';
+import { asOfText, figureText, greeksNote } from '../greek-texts';
 import {
   payoffSpoken,
   payoffTexts,
@@ -53,6 +53,14 @@ describe('strike sheet figures', () => {
       '0.00',
       '-1',
     ]);
+  });
+
+  it('writes the as-of moment in IST, whatever offset the source gave it', () => {
+    expect(asOfText(chain.asOf)).toBe('02 Nov, 09:15 IST');
+    expect(asOfText('2026-11-01T20:00:00Z')).toBe('02 Nov, 01:30 IST');
+    expect(asOfText('soon')).toBeUndefined();
+    expect(greeksNote(chain.asOf)).toContain('at 6.5% a year, as of 02 Nov, 09:15 IST, to 15:30');
+    expect(greeksNote('soon')).toContain('at 6.5% a year, to 15:30 IST on expiry.');
   });
 
   it('prices the leg at the side it names and says its payoff aloud', () => {
