@@ -36,6 +36,19 @@ const rgb = {
   coralFill: 'rgb(42, 17, 25)',
 };
 
+/** A finger's tap at the centre of what `locator` shows. */
+async function tap(page: Page, locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function openDetail(page: Page, instrument: string) {
+  await tap(page, signalCard(page, instrument));
+  await visible(page).getByText('Why this signal').waitFor();
+  await fontsReady(page);
+}
+
 describe('signals', () => {
   it('opens on F&O with the open NIFTY signal first and the closed ones tinted', async () => {
     const page = await openApp('/app');
@@ -167,6 +180,70 @@ describe('signals', () => {
       'put',
     ]);
     await shot(page, 'signal-premium-chart');
+    expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('ladders the prices from the highest down, "Now" where its price is', async () => {
+    const page = await openApp('/app');
+    await openSignals(page);
+    for (const [instrument, order] of [
+      ['SENSEX 76500 PE', ['Target', 'Entry', 'Stop loss', 'Now']],
+      ['BANK NIFTY 52000 CE', ['Now', 'Target', 'Entry', 'Stop loss']],
+    ] as const) {
+      await openDetail(page, instrument);
+      const top = visible(page);
+      const rows = await Promise.all(
+        order.map(async (label) => (await top.getByText(label, { exact: true }).boundingBox())?.y),
+      );
+      expect(rows.every((y, index) => index === 0 || (y ?? 0) > (rows[index - 1] ?? 0))).toBe(true);
+      await shot(page, `signal-ladder-${instrument.split(' ')[0]?.toLowerCase()}`);
+      await tap(page, top.getByRole('button', { name: 'Back' }));
+      await top.getByText('Live predictions').waitFor();
+    }
+  });
+
+  it('gives "Set alert" and "View chart" equal boxes, 54 high, at 390 and 360', async () => {
+    const page = await openApp('/app');
+    await openSignals(page);
+    await openDetail(page, 'NIFTY 24200 CE');
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 780 });
+      const boxes = await Promise.all(
+        ['Set alert', 'View chart'].map((name) =>
+          visible(page).getByRole('button', { name }).boundingBox(),
+        ),
+      );
+      const [alert, chart] = boxes;
+      expect([alert?.height, chart?.height]).toEqual([54, 54]);
+      expect(Math.abs((alert?.width ?? 0) - (chart?.width ?? 1))).toBeLessThan(0.5);
+      expect(alert?.y).toBe(chart?.y);
+    }
+  });
+
+  it("shares the levels through the browser's share sheet where it has one", async () => {
+    const page = await openApp('/app');
+    await page.evaluate(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: (data: unknown) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+    await openSignals(page);
+    await segment(page, 'Stocks · 2').click();
+    await openDetail(page, 'RELIANCE');
+    await tap(page, visible(page).getByRole('button', { name: 'Share' }));
+    await page.waitForFunction(
+      () => (window as unknown as { shared: unknown[] }).shared.length > 0,
+    );
+    expect(await page.evaluate(() => (window as unknown as { shared: unknown[] }).shared)).toEqual([
+      { text: 'RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00' },
+    ]);
+    expect(await page.getByText(/^RELIANCE: entry/).count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
 

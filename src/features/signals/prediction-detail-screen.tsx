@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
@@ -7,6 +8,8 @@ import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppTheme } from '../../theme/app-theme';
 import { inr } from '../../utils/format';
+import { useAlive } from '../../utils/use-alive';
+import { openShareSheet } from '../../platform/share-sheet';
 import { AppButton } from '../../kit/controls/app-button';
 import { BackHeader } from '../../kit/layout/back-header';
 import { useMessages } from '../../kit/overlays/message-host';
@@ -32,8 +35,22 @@ import { marketLooks, statusLooks } from './signal-looks';
 export function PredictionDetailScreen({ prediction }: { prediction: Prediction }) {
   const navigation = useAppNavigation();
   const messages = useMessages();
+  const shown = useAlive();
+  const sharing = useRef(false);
   const market = marketLooks[prediction.market];
   const status = statusLooks[prediction.status];
+
+  // The phone's share sheet; where there is none (most desktop browsers) the levels show as a
+  // message instead. One sheet at a time: a second tap while it opens does nothing.
+  const share = () => {
+    if (sharing.current) return;
+    sharing.current = true;
+    const text = shareText(prediction);
+    void openShareSheet(text).then((outcome) => {
+      sharing.current = false;
+      if (outcome === 'unavailable' && shown.current) messages.show(text);
+    });
+  };
 
   const openChart = () => {
     const target = chartTarget(prediction);
@@ -44,22 +61,28 @@ export function PredictionDetailScreen({ prediction }: { prediction: Prediction 
     }
   };
 
+  // Each button fills a half of its own: a flex share would count the outlined one's border
+  // on top of its half and leave the two unequal.
   const buttons = (
     <View style={styles.bar}>
-      <AppButton
-        variant="outlined"
-        label="Set alert"
-        leadingIcon="bell-outline"
-        onPress={() => messages.show(alertText(prediction))}
-        style={styles.button}
-      />
-      <AppButton
-        variant="filled"
-        label="View chart"
-        leadingIcon="candlestick"
-        onPress={openChart}
-        style={styles.button}
-      />
+      <View style={styles.half}>
+        <AppButton
+          variant="outlined"
+          label="Set alert"
+          leadingIcon="bell-outline"
+          onPress={() => messages.show(alertText(prediction))}
+          style={styles.button}
+        />
+      </View>
+      <View style={styles.half}>
+        <AppButton
+          variant="filled"
+          label="View chart"
+          leadingIcon="candlestick"
+          onPress={openChart}
+          style={styles.button}
+        />
+      </View>
     </View>
   );
 
@@ -73,7 +96,7 @@ export function PredictionDetailScreen({ prediction }: { prediction: Prediction 
               key="share"
               icon="share-variant-outline"
               tooltip="Share"
-              onPressed={() => messages.show(shareText(prediction))}
+              onPressed={share}
             />,
           ]}
         />
@@ -115,5 +138,7 @@ const styles = StyleSheet.create({
   line: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 4 },
   note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
   bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12 },
-  button: { flex: 1, height: 54 },
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  // One height for both: the filled look's own minimum (56) must not win over the bar's 54.
+  button: { height: 54, minHeight: 54 },
 });

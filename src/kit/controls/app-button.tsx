@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tone } from '../../theme/app-colors';
 import { withOpacity } from '../../theme/app-colors';
@@ -7,6 +7,7 @@ import type { AppButtonVariant } from './app-button-look';
 import { appButtonLook } from './app-button-look';
 import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
+import { SpinnerRing } from '../graphics/spinner-ring';
 
 type AppButtonProps = {
   /** 'filled' main action, 'outlined' second action, 'text' inline link. */
@@ -76,7 +77,10 @@ export function AppButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={look.content} />
+        // The button itself says it is busy; the ring is only its picture.
+        <View aria-hidden>
+          <SpinnerRing size={BUSY_RING} color={look.content} strokeWidth={2.5} />
+        </View>
       ) : (
         <View style={[styles.content, trailingText !== undefined && styles.spread]}>
           {leadingIcon === undefined ? null : (
@@ -103,6 +107,9 @@ export function AppButton({
 function pressedFill(fill: string, content: string, variant: AppButtonVariant): string {
   return variant === 'filled' ? withOpacity(fill, 0.85) : withOpacity(content, 0.1);
 }
+
+/** The busy ring's diameter: small beside a 54-high button, as the pay button draws it. */
+const BUSY_RING = 22;
 
 const styles = StyleSheet.create({
   button: {

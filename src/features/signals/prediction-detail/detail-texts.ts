@@ -24,19 +24,26 @@ export type LadderRow = {
   readonly dotColor: string;
   readonly priceColor: string;
   readonly price: string;
+  /** The price itself, which places the row on the ladder. */
+  readonly level: number;
   readonly highlight: boolean;
 };
 
-/** The price ladder from target down to stop loss, each percent measured from the entry. */
+/**
+ * The price ladder, highest price on top, each percent measured from the entry. A signal in
+ * play reads target, now, entry, stop loss; one past its target or its stop puts "Now" beyond
+ * it. Rows at the same price keep that order.
+ */
 export function ladderRows(signal: Prediction): LadderRow[] {
   const { entry } = signal;
-  return [
+  const rows: LadderRow[] = [
     {
       label: 'Target',
       percent: changeText(entry, signal.target),
       dotColor: Tones.mint.base,
       priceColor: Tones.mint.base,
       price: inr(signal.target),
+      level: signal.target,
       highlight: false,
     },
     {
@@ -45,6 +52,7 @@ export function ladderRows(signal: Prediction): LadderRow[] {
       dotColor: Tones.violet.base,
       priceColor: AppColors.textPrimary,
       price: inr(signal.current),
+      level: signal.current,
       highlight: true,
     },
     {
@@ -52,6 +60,7 @@ export function ladderRows(signal: Prediction): LadderRow[] {
       dotColor: AppColors.textPrimary,
       priceColor: AppColors.textPrimary,
       price: inr(entry),
+      level: entry,
       highlight: false,
     },
     {
@@ -60,9 +69,12 @@ export function ladderRows(signal: Prediction): LadderRow[] {
       dotColor: Tones.coral.base,
       priceColor: Tones.coral.bright,
       price: inr(signal.stop),
+      level: signal.stop,
       highlight: false,
     },
   ];
+  // The sort is stable, so equal prices stay in the order above.
+  return rows.sort((a, b) => b.level - a.level);
 }
 
 /** "1 : 1.2"; a stop at the entry has no ratio to show. */

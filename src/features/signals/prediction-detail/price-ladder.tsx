@@ -8,7 +8,7 @@ import type { LadderRow } from './detail-texts';
 
 const DOT = 12;
 
-/** Target, now, entry and stop loss, top to bottom, joined by short lines through the dots. */
+/** The signal's prices, highest on top, joined by short lines through the dots. */
 export function PriceLadder({ rows }: { rows: readonly LadderRow[] }) {
   return (
     <AppCard>

@@ -24,7 +24,10 @@ describe('AppButton', () => {
     expect(button).toBeDisabled();
     expect(button).toBeBusy();
     expect(screen.queryByText('Login')).toBeNull();
-    expect(screen.UNSAFE_getByProps({ color: Tones.mint.ink, size: 'small' })).toBeTruthy();
+    // A ring 22 across with a 2.5 stroke, in the button's own content colour.
+    expect(
+      screen.UNSAFE_getByProps({ size: 22, color: Tones.mint.ink, strokeWidth: 2.5 }),
+    ).toBeTruthy();
     await userEvent.press(button);
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 import { demoPredictions } from '../../../../data/demo-signals';
+import { inr } from '../../../../utils/format';
 import type { Prediction } from '../../../../data/models';
 import {
   alertText,
@@ -47,9 +48,29 @@ describe('signal detail texts', () => {
     ]);
   });
 
+  it.each([
+    ['below its entry', { ...nifty, current: 105 }, ['Target', 'Entry', 'Now', 'Stop loss']],
+    ['past its stop (SENSEX 76500 PE)', byId('p3'), ['Target', 'Entry', 'Stop loss', 'Now']],
+    ['past its target (BANK NIFTY 52000 CE)', byId('p2'), ['Now', 'Target', 'Entry', 'Stop loss']],
+    ['at its entry', { ...nifty, current: 112.5 }, ['Target', 'Now', 'Entry', 'Stop loss']],
+    ['at its stop', { ...nifty, current: 101.25 }, ['Target', 'Entry', 'Now', 'Stop loss']],
+  ])('puts "Now" where its price is on a signal %s', (_case, signal, order) => {
+    const rows = ladderRows(signal);
+    expect(rows.map((row) => row.label)).toEqual(order);
+    // Each row keeps its own percent wherever it stands.
+    const now = rows.find((row) => row.label === 'Now');
+    expect(now?.price).toBe(inr(signal.current));
+    expect(now?.highlight).toBe(true);
+  });
+
   it('shows "—" for every ladder percent when the entry is 0', () => {
-    const percents = ladderRows({ ...nifty, entry: 0 }).map((row) => row.percent);
-    expect(percents).toEqual(['—', '—', undefined, '—']);
+    const percents = ladderRows({ ...nifty, entry: 0 }).map((row) => [row.label, row.percent]);
+    expect(Object.fromEntries(percents)).toEqual({
+      Target: '—',
+      Now: '—',
+      Entry: undefined,
+      'Stop loss': '—',
+    });
   });
 
   it.each([

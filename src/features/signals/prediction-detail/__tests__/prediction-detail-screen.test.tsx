@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ShareAction } from 'react-native';
+import { Share } from 'react-native';
 
 import { textOf } from '../../../../../test/page-queries';
+import { pending } from '../../../../../test/pending';
 import { renderScreen } from '../../../../../test/render-screen';
 import { demoPredictions } from '../../../../data/demo-signals';
 import type { Prediction } from '../../../../data/models';
@@ -77,20 +80,61 @@ describe('PredictionDetailScreen', () => {
     for (const reason of byId('p1').reasons) expect(screen.getByText(reason)).toBeOnTheScreen();
   });
 
-  it('reads a stock signal without expiry or option figures, and shares its levels', async () => {
+  it('reads a stock signal without expiry or option figures, and promises an alert', async () => {
     await openDetail('RELIANCE', 'Stocks · 2');
     expect(screen.getByText('created 09:42 AM')).toBeOnTheScreen();
     expect(screen.queryByText(/Expiry/)).toBeNull();
     expect(['DELTA', 'IV'].map(metric)).toEqual(['DELTA = —', 'IV = —']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(
-      screen.getByText('RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00'),
-    ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Set alert' }));
     expect(
       screen.getByText('You will be alerted when RELIANCE hits its target or stop loss.'),
     ).toBeOnTheScreen();
+  });
+
+  describe('Share', () => {
+    const levels = 'RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00';
+    afterEach(() => jest.restoreAllMocks());
+
+    it('opens the share sheet with the levels, once however fast it is tapped', async () => {
+      const sheet = pending<ShareAction>();
+      const share = jest.spyOn(Share, 'share').mockReturnValue(sheet.promise);
+      await openDetail('RELIANCE', 'Stocks · 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(share).toHaveBeenCalledTimes(1);
+      expect(share).toHaveBeenCalledWith({ message: levels });
+      await act(async () => sheet.resolve({ action: Share.sharedAction }));
+      expect(screen.queryByText(levels)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      expect(share).toHaveBeenCalledTimes(2);
+    });
+
+    it('shows the levels as a message where no sheet opens', async () => {
+      jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
+      await openDetail('RELIANCE', 'Stocks · 2');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      });
+      expect(screen.getByText(levels)).toBeOnTheScreen();
+    });
+
+    it('says nothing once the page has closed', async () => {
+      const sheet = pending<ShareAction>();
+      jest.spyOn(Share, 'share').mockReturnValue(sheet.promise);
+      await openDetail('RELIANCE', 'Stocks · 2');
+      fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await act(async () => sheet.reject(new Error('no sheet')));
+      expect(screen.queryByText(levels)).toBeNull();
+    });
+  });
+
+  it('draws "Set alert" and "View chart" 54 high', async () => {
+    await openDetail('NIFTY 24200 CE');
+    for (const name of ['Set alert', 'View chart']) {
+      expect(screen.getByRole('button', { name })).toHaveStyle({ height: 54, minHeight: 54 });
+    }
   });
 
   it.each([
