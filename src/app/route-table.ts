@@ -45,7 +45,7 @@ export const routeTable = [
   { path: '/option-chain', params: noParams, later: 'OptionChainScreen' },
   {
     path: '/premium-chart',
-    params: textParams({ contract: 'any', side: ['call', 'put'] }),
+    params: textParams({ contract: 'any', side: ['call', 'put'], expiry: 'any' }),
     later: 'PremiumChartRoute',
   },
   { path: '/screener', params: noParams, later: 'ScreenerScreen' },

@@ -76,7 +76,7 @@ function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
   };
   const openChart = (contract: string, side: OptionSide) => {
     setStrike(undefined);
-    navigation.push('/premium-chart', { contract, side });
+    navigation.push('/premium-chart', { contract, side, expiry: chain.expiry });
   };
 
   return (

@@ -18,6 +18,7 @@ import { ChartPanel, OptionFigures } from './premium-chart/chart-panel';
 import {
   contractEntry,
   contracts,
+  expiryNotice,
   premiumKey,
   startContract,
   startsOnCall,
@@ -28,18 +29,23 @@ type PremiumChartScreenProps = {
   contract?: string;
   /** The side to open on; the call side unless told otherwise. */
   side?: ChartSide;
+  /** The expiry asked for, as a chain names it; the chart says so when it shows another. */
+  expiry?: string;
 };
 
 const sideLabels = ['CALL (CE)', 'PUT (PE)'];
 const sideTones = [Tones.sky, Tones.peach];
 
 /** Premium candles and open interest of one option contract, call or put. */
-export function PremiumChartScreen({ contract, side }: PremiumChartScreenProps) {
+export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScreenProps) {
   const repository = AppScope.repo();
   const messages = useMessages();
   const [start] = useState(() => startContract(contract));
   const [_contract, setContract] = useState(start.contract);
   const [_isCall, setIsCall] = useState(() => startsOnCall(side));
+  // The asked expiry holds for the first answer only: a contract picked later asks for none.
+  const [askedExpiry, setAskedExpiry] = useState(expiry);
+  const expiryChecked = useCallback(() => setAskedExpiry(undefined), []);
 
   // Said once, when the page opens on another contract than the one it was asked for.
   useEffect(() => {
@@ -58,6 +64,10 @@ export function PremiumChartScreen({ contract, side }: PremiumChartScreenProps) 
         load={load}
         builder={(data: PremiumChartData, reload) => (
           <PageBody onRefresh={reload}>
+            <ExpiryCheck
+              notice={expiryNotice(_contract, askedExpiry, data.expiry)}
+              onChecked={expiryChecked}
+            />
             <BackHeader title="Premium chart" />
             <View style={styles.picker}>
               <Dropdown
@@ -90,9 +100,25 @@ export function PremiumChartScreen({ contract, side }: PremiumChartScreenProps) 
   );
 }
 
-/** The "/premium-chart" route: starts from the route's contract text and side. */
+/** Says, once the first answer is in, that it holds another expiry than the one asked for. */
+function ExpiryCheck({ notice, onChecked }: { notice?: string; onChecked: () => void }) {
+  const messages = useMessages();
+  useEffect(() => {
+    if (notice !== undefined) messages.show(notice);
+    onChecked();
+  }, [notice, messages, onChecked]);
+  return null;
+}
+
+/** The "/premium-chart" route: starts from the route's contract text, side and expiry. */
 export function PremiumChartRoute({ route }: ScreenProps<'/premium-chart'>) {
-  return <PremiumChartScreen contract={route.params?.contract} side={route.params?.side} />;
+  return (
+    <PremiumChartScreen
+      contract={route.params?.contract}
+      side={route.params?.side}
+      expiry={route.params?.expiry}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -286,7 +286,11 @@ describe('the strike sheet', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'PE' }));
     fireEvent.press(sheetChartButton());
-    expect(navigation.getCurrentRoute()?.params).toEqual({ contract: 'NIFTY 24200', side: 'put' });
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      contract: 'NIFTY 24200',
+      side: 'put',
+      expiry: '06 Nov',
+    });
     await answer();
     expect(screen.getByText('NIFTY 24200 PE · 5m')).toBeTruthy();
     expect(screen.queryByText(/No premium chart/)).toBeNull();
@@ -300,6 +304,21 @@ describe('the strike sheet', () => {
     await answer();
     expect(
       screen.getByText('No premium chart for NIFTY 24250 yet: showing NIFTY 24200.'),
+    ).toBeTruthy();
+  });
+
+  it('opens the premium chart with the chain expiry, which says when it has another', async () => {
+    await openChain();
+    fireEvent.press(screen.getByText('06 Nov ▾'));
+    fireEvent.press(screen.getByRole('button', { name: '20 Nov' }));
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: /^Strike 24,200\b/ }));
+    expect(screen.getByRole('header', { name: 'NIFTY 24200 · 20 Nov' })).toBeTruthy();
+
+    fireEvent.press(sheetChartButton());
+    await answer();
+    expect(
+      screen.getByText('No premium chart for NIFTY 24200 20 Nov yet: showing exp 06 Nov.'),
     ).toBeTruthy();
   });
 

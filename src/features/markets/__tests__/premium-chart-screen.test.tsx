@@ -85,6 +85,7 @@ describe('PremiumChartScreen', () => {
     [{ contract: 'NIFTY 50' }, 'NIFTY 24200 CE · 5m'],
     [{ contract: 'SENSEX', side: 'put' as const }, 'SENSEX 76500 PE · 5m'],
     [{ side: 'call' as const }, 'NIFTY 24200 CE · 5m'],
+    [{ contract: 'NIFTY 24200', expiry: '06 Nov' }, 'NIFTY 24200 CE · 5m'],
   ])('starts from %j on %s, without a message', async (params, caption) => {
     await openChart(params);
     expect(screen.getByText(caption)).toBeTruthy();
@@ -103,6 +104,21 @@ describe('PremiumChartScreen', () => {
       expect(screen.queryByText(/No premium chart/)).toBeNull();
     },
   );
+
+  it('says once when it holds another expiry than the one asked for', async () => {
+    await openChart({ contract: 'NIFTY 24200', side: 'put', expiry: '20 Nov' });
+    expect(screen.getByText('NIFTY 24200 PE · 5m')).toBeTruthy();
+    expect(
+      screen.getByText('No premium chart for NIFTY 24200 20 Nov yet: showing exp 06 Nov.'),
+    ).toBeTruthy();
+    act(() => jest.advanceTimersByTime(MESSAGE_MS));
+
+    // The next answer, for a side picked here, asks for no expiry.
+    fireEvent.press(screen.getByRole('button', { name: 'CALL (CE)' }));
+    await answer();
+    expect(screen.getByText('NIFTY 24200 CE · 5m')).toBeTruthy();
+    expect(screen.queryByText(/No premium chart/)).toBeNull();
+  });
 
   it('loads another contract picked from the drop-down, on the side already chosen', async () => {
     const { premium } = await openChart({ side: 'put' });

@@ -3,6 +3,7 @@ import type { PremiumChartData } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { withoutFifty } from '../../../utils/clean-symbol';
 import { fixed } from '../../../utils/format';
+import { isolate } from '../../../utils/isolate';
 
 /** The contracts the chart offers, in picker order; the first is the default. */
 export const contracts: readonly string[] = [
@@ -35,6 +36,20 @@ export function startContract(argument: string | undefined): StartContract {
         contract: DEFAULT_CONTRACT,
         notice: `No premium chart for ${argument} yet: showing ${DEFAULT_CONTRACT}.`,
       };
+}
+
+/**
+ * Set when the chart was asked for an expiry other than the one it shows: the message that says
+ * so, since the premium chart has one expiry per contract.
+ */
+export function expiryNotice(
+  contract: string,
+  asked: string | undefined,
+  shown: string,
+): string | undefined {
+  if (asked === undefined || asked === shown) return undefined;
+  // The asked expiry may come from a web address.
+  return `No premium chart for ${contract} ${isolate(asked)} yet: showing exp ${shown}.`;
 }
 
 /** The side a route asks for; a chart opens on the call side unless told otherwise. */

@@ -2,6 +2,7 @@ import { buildPremiumChart } from '../../../../data/demo-premium-chart';
 import { AppColors, Tones } from '../../../../theme/app-colors';
 import {
   contractEntry,
+  expiryNotice,
   optionFigures,
   premiumKey,
   startContract,
@@ -46,6 +47,18 @@ describe('the chart choices', () => {
     expect(contractEntry('BANK NIFTY 52000', '06 Nov')).toBe('BANK NIFTY 52000 · exp 06 Nov');
     expect(premiumKey('NIFTY 24200', true)).toBe('NIFTY 24200-true');
     expect(premiumKey('NIFTY 24200', false)).toBe('NIFTY 24200-false');
+  });
+
+  it('says so only when asked for an expiry other than the one it shows', () => {
+    expect(expiryNotice('NIFTY 24200', '20 Nov', '06 Nov')).toBe(
+      'No premium chart for NIFTY 24200 20 Nov yet: showing exp 06 Nov.',
+    );
+    expect(expiryNotice('NIFTY 24200', '06 Nov', '06 Nov')).toBeUndefined();
+    // An expiry from an address cannot turn the sentence around it.
+    expect(expiryNotice('NIFTY 24200', '\u202E20 Nov', '06 Nov')).toBe(
+      'No premium chart for NIFTY 24200 \u206820 Nov\u2069 yet: showing exp 06 Nov.',
+    );
+    expect(expiryNotice('NIFTY 24200', undefined, '06 Nov')).toBeUndefined();
   });
 });
 
