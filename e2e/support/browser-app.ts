@@ -38,6 +38,8 @@ export type OpenAppOptions = {
   readonly baseUrl?: string;
   /** Refuses every script, to see what the page draws by itself; the app then never mounts. */
   readonly withoutScripts?: boolean;
+  /** Runs on the new page before it loads, e.g. to route some of its requests. */
+  readonly prepare?: (page: Page) => Promise<void>;
 };
 
 type PageRecord = { readonly errors: string[]; readonly blocked: string[] };
@@ -125,6 +127,7 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     await context.clock.install({ time: options.pausedClockAt });
     await context.clock.pauseAt(options.pausedClockAt);
   }
+  await options.prepare?.(page);
   await page.goto(pageUrl, { waitUntil: 'load' });
   if (options.withoutScripts) return page;
   try {

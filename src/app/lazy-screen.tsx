@@ -1,43 +1,49 @@
-import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { type ComponentType, createElement, useEffect, useSyncExternalStore } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
-  /** Starts loading the screen's code, once; resolves when it is ready to draw. */
-  preload(): Promise<unknown>;
-};
+import { AppColors, Tones } from '../theme/app-colors';
+import type { RetryingLoad } from '../utils/retrying-load';
+import { PageLoadFailure } from './page-load-failure';
+
+const tryNow = (file: RetryingLoad<unknown>) => () => void file.start().catch(() => undefined);
 
 /**
- * A screen whose code the web build keeps in a file of its own, fetched on demand. Once loaded
- * (by `preload`, or by being shown) it draws at once; until then it draws nothing over the page
- * background and shows itself when its code arrives.
+ * A screen whose code the web build keeps in a file of its own, fetched on demand. Once the file
+ * is in (fetched ahead of time, or when the screen is shown) it draws at once; until then a ring
+ * turns in its place. While the file cannot be fetched the screen says so and offers another
+ * try, and the file is tried again by itself after a growing pause, so the screen comes up
+ * once the network is back.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => {
-    loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        // A failed fetch is tried again the next time the screen is wanted.
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  function Screen(props: P) {
-    const [, setArrived] = useState(false);
+export function lazyScreen<F, P extends object>(
+  file: RetryingLoad<F>,
+  screenOf: (file: F) => ComponentType<P>,
+): ComponentType<P> {
+  function LazyScreen(props: P) {
+    const state = useSyncExternalStore(file.subscribe, () => file.state);
     useEffect(() => {
-      if (loaded !== undefined) return;
-      let shown = true;
-      preload().then(
-        () => shown && setArrived(true),
-        () => undefined,
-      );
-      return () => {
-        shown = false;
-      };
+      if (file.state.phase !== 'loaded') tryNow(file)();
     }, []);
-    return loaded === undefined ? null : createElement(loaded, props);
+    const loaded = file.value;
+    if (state.phase === 'loaded' && loaded !== undefined) {
+      return createElement(screenOf(loaded), props);
+    }
+    if (state.failures > 0) {
+      return <PageLoadFailure retrying={state.phase === 'loading'} onRetry={tryNow(file)} />;
+    }
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color={Tones.mint.base} accessibilityLabel="Loading" />
+      </View>
+    );
   }
-  return Object.assign(Screen, { preload });
+  return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.background,
+  },
+});

@@ -3,31 +3,21 @@ import type { ComponentType } from 'react';
 import { routeFromPath, type RouteName } from '../navigation/routes';
 import { pageAddress, screensLoadLater } from '../platform/web-page';
 import type * as LaterScreens from './later-screens';
-import { type LazyScreen, lazyScreen } from './lazy-screen';
+import { RetryingLoad } from '../utils/retrying-load';
+import { lazyScreen } from './lazy-screen';
 import { routeTable } from './route-table';
 
 // The screens after the splash and onboarding come in one file of their own, which the web
 // fetches once the first screen that takes input is up, so the start needs only the code of its
-// own screens. One request for the file, however many screens ask: each import() call would
-// fetch and run the file again.
-let laterFile: Promise<typeof LaterScreens> | undefined;
-const later = () => {
-  laterFile ??= import('./later-screens').catch((error: unknown) => {
-    laterFile = undefined;
-    throw error;
-  });
-  return laterFile;
-};
+// own screens. One file for every screen, fetched once however many ask: each import() call
+// would fetch and run it again. A fetch that fails is tried again (see RetryingLoad).
+const laterFile = new RetryingLoad<typeof LaterScreens>(() => import('./later-screens'));
 
 type Screen = ComponentType<object>;
 
-const laterScreens: LazyScreen<object>[] = [];
-
 function screenOf(route: (typeof routeTable)[number]): Screen {
   if ('screen' in route) return route.screen as Screen;
-  const screen = lazyScreen(() => later().then((file) => file[route.later] as Screen));
-  laterScreens.push(screen);
-  return screen;
+  return lazyScreen(laterFile, (file) => file[route.later] as Screen);
 }
 
 /** The screen each route name builds; unknown names resolve to the splash before they get here. */
@@ -40,8 +30,8 @@ export const routeNames: readonly RouteName[] = routeTable.map((route) => route.
 
 /** Fetches the later screens ahead of their first use; each is then drawn at once. */
 export function preloadScreens(): Promise<unknown> {
-  // A failed fetch is tried again when the screen is first shown.
-  return Promise.all(laterScreens.map((screen) => screen.preload())).catch(() => undefined);
+  // A failed fetch is tried again when a screen from the file is shown.
+  return laterFile.start().catch(() => undefined);
 }
 
 /**
