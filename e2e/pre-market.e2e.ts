@@ -75,6 +75,32 @@ describe('pre-market', () => {
     expect(pageErrors(page)).toEqual([]);
   });
 
+  it('keeps the hero mascot off the tiles, behind the empty corner only', async () => {
+    const page = await openPreMarket();
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 780 });
+      await page.waitForTimeout(300);
+      const mascot = await page
+        .getByTestId('hero-mascot')
+        .locator(':scope > *')
+        .last()
+        .boundingBox();
+      const card = await page.getByTestId('hero-mascot').locator('..').boundingBox();
+      const tiles = await Promise.all(
+        ['INDIA SCORE', 'GLOBAL RISK', 'RISK-OFF'].map((label) =>
+          page.getByText(label, { exact: true }).locator('..').boundingBox(),
+        ),
+      );
+      const rightmost = Math.max(...tiles.map((tile) => (tile?.x ?? 0) + (tile?.width ?? 0)));
+      expect(mascot?.width).toBe(110);
+      // Clear of every tile, and still partly inside the card.
+      expect(mascot?.x).toBeGreaterThanOrEqual(rightmost);
+      expect(mascot?.x).toBeLessThan((card?.x ?? 0) + (card?.width ?? 0) - 30);
+      await shot(page, `pre-market-hero-${width}`);
+    }
+    expect(pageErrors(page)).toEqual([]);
+  });
+
   it('fits a phone 360 wide', async () => {
     const page = await openPreMarket();
     await page.setViewportSize({ width: 360, height: 780 });

@@ -2,14 +2,17 @@ import type { Page } from 'playwright-core';
 
 /**
  * Every visible element whose right edge goes past the window, as "text: right". Content of a
- * row that scrolls sideways counts only when the row itself goes past.
+ * box that scrolls it sideways or cuts it off (a card clipping its mascot) counts only when the
+ * box itself goes past.
  */
 export async function overflowing(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const width = window.innerWidth;
     const inSidewaysRow = (node: Element) => {
       for (let up = node.parentElement; up; up = up.parentElement) {
-        if (['auto', 'scroll'].includes(getComputedStyle(up).overflowX)) {
+        // The parts of a drawing are held by the box around the drawing, not by the drawing.
+        if (up instanceof SVGElement) continue;
+        if (['auto', 'scroll', 'hidden', 'clip'].includes(getComputedStyle(up).overflowX)) {
           return up.getBoundingClientRect().right <= width + 0.5;
         }
       }

@@ -12,6 +12,8 @@ import { signColor, signedTwo } from './pre-market-texts';
 
 const PADDING = 16;
 const MASCOT = 110;
+const TILES_WIDTH = 250;
+const TILE_GAP = 8;
 
 /** The outlook's headline: date, mood, confidence and three small figures. */
 export function _Hero({ data }: { data: PreMarketData }) {
@@ -22,8 +24,11 @@ export function _Hero({ data }: { data: PreMarketData }) {
   ];
   return (
     <AppCard color={Tones.gold.fill} borderColor={Tones.gold.edge} radius={24} padding={PADDING}>
-      {/* Behind the text, reaching past the content box; the card's outline cuts it off. */}
-      <View pointerEvents="none" style={styles.mascot}>
+      {/* Behind the text, reaching past the content box; the card's outline cuts it off. The
+          layer starts where the tiles end: on a card too narrow for the mascot there, the spacer
+          shrinks away and the mascot slides out past the card's edge instead of over a tile. */}
+      <View pointerEvents="none" style={styles.mascotLayer} testID="hero-mascot">
+        <View style={styles.spacer} />
         <Mascot name="phone-buddy" size={MASCOT} />
       </View>
       <CapsLabel text={`NEXT SESSION · ${data.dateLabel}`} color={Tones.gold.bright} />
@@ -32,7 +37,7 @@ export function _Hero({ data }: { data: PreMarketData }) {
         Confidence {data.confidence}% · updated {data.updatedAt}
       </Text>
       <View style={styles.tiles}>
-        <GridOf columns={3} gap={8}>
+        <GridOf columns={3} gap={TILE_GAP}>
           {tiles.map((tile) => (
             <LabelValue
               key={tile.label}
@@ -52,8 +57,15 @@ export function _Hero({ data }: { data: PreMarketData }) {
 }
 
 const styles = StyleSheet.create({
-  mascot: { position: 'absolute', right: PADDING - 14, bottom: PADDING - 30 },
+  mascotLayer: {
+    position: 'absolute',
+    left: PADDING + TILES_WIDTH + TILE_GAP,
+    right: PADDING - 14,
+    bottom: PADDING - 30,
+    flexDirection: 'row',
+  },
+  spacer: { flex: 1 },
   mood: { ...font(800), fontSize: 28, color: AppColors.textPrimary },
   confidence: { ...font(500), fontSize: 14, color: Tones.gold.soft },
-  tiles: { marginTop: 14, width: 250, maxWidth: '100%' },
+  tiles: { marginTop: 14, width: TILES_WIDTH, maxWidth: '100%' },
 });
