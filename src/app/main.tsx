@@ -1,15 +1,20 @@
 import { registerRootComponent } from 'expo';
 
 import { DemoRepository } from '../data/demo-repository';
+import { feedAddress } from '../platform/feed-address';
 import { styleSystemBars } from '../platform/system-bars';
 import { startWebUpdates } from '../platform/web-updates';
 import { AppState } from '../state/app-state';
+import { startLiveFeed } from '../state/live-feed';
 import { firstScreenReady } from './route-screens';
 import { TarvinTradeApp } from './tarvin-trade-app';
 
 export function main(): void {
   styleSystemBars();
-  const state = new AppState(new DemoRepository());
+  // Chosen once at start and never stored: a feed named by the page or the build, or the demo.
+  const address = feedAddress();
+  const feed = address === undefined ? undefined : startLiveFeed(address, new DemoRepository());
+  const state = new AppState(feed?.repository ?? new DemoRepository(), feed);
   const updates = startWebUpdates();
   const start = () =>
     registerRootComponent(function Root() {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useAppFonts } from '../platform/use-app-fonts';
 import { AppNavigator } from './app-navigator';
 import { AppProviders } from './app-providers';
+import { FeedNotice } from './feed-notice';
 import type { AppState } from '../state/app-state';
 import { UpdateNotice } from './update-notice';
 import type { WebUpdates } from '../platform/web-updates';
@@ -17,7 +18,15 @@ export function TarvinTradeApp({
 }) {
   useAppFonts();
   return (
-    <AppProviders state={state} overlay={updates ? <UpdateNotice updates={updates} /> : null}>
+    <AppProviders
+      state={state}
+      overlay={
+        <>
+          {updates ? <UpdateNotice updates={updates} /> : null}
+          {state.feed === undefined ? null : <FeedNotice />}
+        </>
+      }
+    >
       <StatusBar style="light" />
       <AppNavigator />
     </AppProviders>

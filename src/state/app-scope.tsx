@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 
 import type { MarketRepository } from '../data/market-repository';
 import type { AppState } from './app-state';
+import type { LiveFeed } from './live-feed';
 
 const AppStateContext = createContext<AppState | undefined>(undefined);
 AppStateContext.displayName = 'AppScope';
@@ -30,9 +31,15 @@ function useRepository(): MarketRepository {
   return useScopeState('repo').repository;
 }
 
+// The feed, too, is chosen at start and never replaced.
+function useLiveFeed(): LiveFeed | undefined {
+  return useScopeState('feed').feed;
+}
+
 /** Hands the one AppState to every screen below it. */
 export const AppScope = {
   Provider: AppScopeProvider,
   of: useAppState,
   repo: useRepository,
+  feed: useLiveFeed,
 };

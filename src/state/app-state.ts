@@ -1,5 +1,6 @@
 import type { MarketRepository } from '../data/market-repository';
 import type { Plan, UserProfile } from '../data/models';
+import type { LiveFeed } from './live-feed';
 
 type Listener = () => void;
 
@@ -19,8 +20,12 @@ export class AppState {
   private _version = 0;
   private readonly _listeners = new Set<Listener>();
 
-  constructor(repository: MarketRepository) {
+  /** The live feed the repository streams from, when the app was started on one. */
+  readonly feed: LiveFeed | undefined;
+
+  constructor(repository: MarketRepository, feed?: LiveFeed) {
     this.repository = repository;
+    this.feed = feed;
   }
 
   get user(): UserProfile | undefined {

@@ -1,7 +1,9 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FeedBadge } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
+import { AppScope } from '../../state/app-scope';
 import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext, useMainShell } from '../../navigation/shell-scope';
@@ -32,6 +34,7 @@ export function MainShell() {
   // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
   const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
+  const feed = AppScope.feed();
 
   return (
     <ShellContext.Provider value={controller}>
@@ -41,6 +44,11 @@ export function MainShell() {
         edges={['top']}
         footer={<BottomBar tabs={shellTabs} current={current} onSelect={controller.goTo} />}
       >
+        {feed === undefined ? null : (
+          <View style={styles.feed}>
+            <FeedBadge />
+          </View>
+        )}
         {pages.map((page) => (
           <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
             {allBuilt || page.name === current ? page.element : null}
@@ -56,5 +64,7 @@ MainShell.of = useMainShell;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The feed's badge heads every tab, right above each tab's own header.
+  feed: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 6 },
   hidden: { display: 'none' },
 });

@@ -1,5 +1,4 @@
 import type { OptionChainData, Timeframe } from '../models';
-import { afterTask, createValueStore, type ValueStore } from '../../state/value-store';
 import {
   decodeServerMessage,
   encodeMessage,
@@ -31,6 +30,16 @@ export type LiveQuote = FeedQuote & {
 };
 
 export type LinkValues = { link: FeedLink };
+
+/**
+ * Where the client keeps what the screens read: a keyed store that tells its readers of a change
+ * (the app hands in its value stores, which announce once a frame).
+ */
+export type ValueSink<Values extends object> = {
+  get<K extends keyof Values>(key: K): Values[K] | undefined;
+  set<K extends keyof Values>(key: K, value: Values[K]): void;
+  update(values: Partial<Values>): void;
+};
 
 /** First wait after a drop; each failed attempt doubles it up to the most. */
 export const RECONNECT_FIRST_MS = 500;
@@ -74,6 +83,10 @@ type QuoteWaiter = {
 
 export type FeedClientOptions = {
   readonly address: string;
+  /** Quotes by feed symbol. */
+  readonly prices: ValueSink<Record<string, LiveQuote>>;
+  /** The state of the link, under `link`. */
+  readonly link: ValueSink<LinkValues>;
   /** The platform's WebSocket unless given. */
   readonly open?: OpenSocket;
 };
@@ -100,15 +113,15 @@ const openPlatformSocket: OpenSocket = (address) => {
  *
  * - Every message is decoded and checked (`decodeServerMessage`) before it is used; a refused
  *   one is counted and dropped.
- * - Quotes live in `prices` (one key per feed symbol), announced once a frame however many ticks
- *   arrived; a tick older than the last of its symbol is ignored. While the link is down every
+ * - Quotes go to `prices` (one key per feed symbol) as they come; a tick older than the last of
+ *   its symbol is ignored. While the link is down every
  *   quote stays, marked stale.
  * - A request replaces an unanswered one of the same slot (the same symbol and timeframe): the
  *   older answer is ignored when it comes, and the older caller gets the newer answer.
  */
 export class FeedClient {
-  readonly prices: ValueStore<Record<string, LiveQuote>> = createValueStore();
-  readonly link: ValueStore<LinkValues> = createValueStore({ schedule: afterTask });
+  readonly prices: ValueSink<Record<string, LiveQuote>>;
+  readonly link: ValueSink<LinkValues>;
   readonly counts: FeedCounts = { malformed: 0, staleTicks: 0, ignoredAnswers: 0 };
 
   private readonly address: string;
@@ -132,8 +145,10 @@ export class FeedClient {
   private readonly slots = new Map<string, string>();
   private readonly tickListeners = new Set<(tick: TickMessage) => void>();
 
-  constructor({ address, open = openPlatformSocket }: FeedClientOptions) {
+  constructor({ address, prices, link, open = openPlatformSocket }: FeedClientOptions) {
     this.address = address;
+    this.prices = prices;
+    this.link = link;
     this.openSocket = open;
     this.link.set('link', { state: 'connecting' });
   }

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../navigation/routes';
 import { _cleanSymbol } from '../../utils/clean-symbol';
+import { FeedBadge } from '../../kit/figures/feed-badge';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -46,6 +47,8 @@ export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
     <ScreenFrame scroll={false} edges={standalone ? undefined : []}>
       <PageBody>
         {_header(standalone, pill)}
+        {/* In the shell the feed's badge already heads the tab. */}
+        {standalone ? <FeedBadge /> : null}
         <Controls controller={controller} />
         <ResultArea
           store={controller.store}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Tones } from '../../theme/app-colors';
@@ -15,6 +15,8 @@ import { PriceHeader } from './sections/price-header';
 import { Pulse } from './sections/pulse';
 import { Recommendation } from './sections/recommendation';
 import { useAnalyseField } from './use-analysis';
+import { liveFigures } from './live-analysis';
+import { useLiveQuote } from '../../state/use-live';
 
 type ResultAreaProps = {
   store: AnalyseStore;
@@ -31,6 +33,13 @@ export const ResultArea = memo(function ResultArea({
   const last = useAnalyseField(store, (state) => state.last);
   const pending = useAnalyseField(store, (state) => state.pending);
   const view = resultViewOf(last, pending);
+  const answer = view.kind === 'result' ? view.analysis : undefined;
+  // Between refreshes the price, change and chart follow the live feed's ticks, if any.
+  const quote = useLiveQuote(answer?.symbol);
+  const live = useMemo(
+    () => (answer === undefined ? undefined : liveFigures(answer, quote)),
+    [answer, quote],
+  );
 
   if (view.kind === 'loading') {
     return (
@@ -49,20 +58,21 @@ export const ResultArea = memo(function ResultArea({
   // Each block gets only the fields it shows; a refresh keeps unchanged fields identical (the
   // state shares them with the last answer), so a block whose fields stayed is not drawn again.
   const a = view.analysis;
+  const now = live ?? a;
   return (
     <>
       <PriceHeader
         symbol={a.symbol}
         timeframe={a.timeframe}
         updatedAt={a.updatedAt}
-        price={a.price}
-        changePct={a.changePct}
+        price={now.price}
+        changePct={now.changePct}
       />
       <ChartCard
         symbol={a.symbol}
         timeframe={a.timeframe}
         pattern={a.pattern}
-        candles={a.candles}
+        candles={now.candles}
         indicators={indicators}
         onIndicators={onIndicators}
       />
@@ -88,7 +98,7 @@ export const ResultArea = memo(function ResultArea({
       <Pulse pulse={a.pulse} />
       <KeyLevels
         resistance={a.resistance}
-        price={a.price}
+        price={now.price}
         support={a.support}
         dayHigh={a.dayHigh}
         dayLow={a.dayLow}

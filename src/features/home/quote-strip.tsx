@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { changePctOf } from '../../data/live/live-repository';
 import type { Ticker } from '../../data/models';
+import { useLiveQuote } from '../../state/use-live';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
@@ -31,8 +33,11 @@ export function QuoteStrip({ tickers, onOpen }: QuoteStripProps) {
 }
 
 function QuoteCard({ ticker, onOpen }: { ticker: Ticker; onOpen: (name: string) => void }) {
-  const price = quotePrice(ticker.price);
-  const change = quoteChange(ticker.changePct);
+  // With a live feed the card follows its ticks; the loaded figure stands until the first.
+  const live = useLiveQuote(ticker.name);
+  const price = quotePrice(live?.price ?? ticker.price);
+  const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
+  const stale = live?.stale === true;
   return (
     <AppCard onTap={() => onOpen(ticker.name)} radius={18} padding={12} style={styles.card}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -42,7 +47,7 @@ function QuoteCard({ ticker, onOpen }: { ticker: Ticker; onOpen: (name: string) 
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.6}
-        style={[styles.price, { fontSize: priceSize(price) }]}
+        style={[styles.price, stale && styles.stale, { fontSize: priceSize(price) }]}
       >
         {price}
       </Text>
@@ -59,5 +64,7 @@ const styles = StyleSheet.create({
   card: { width: 116, height: 96, justifyContent: 'space-between' },
   name: { ...font(700), fontSize: 12, color: AppColors.textMuted },
   price: { ...font(800), color: AppColors.textPrimary },
+  // A price kept through a dropped link: still shown, in a quieter colour.
+  stale: { color: AppColors.textMuted },
   change: { ...font(700), fontSize: 12.5 },
 });

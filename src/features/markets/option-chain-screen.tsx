@@ -24,6 +24,7 @@ import { measureAt, measures } from './option-chain/chain-table';
 import { ChainTable } from './option-chain/chain-table-view';
 import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
+import { useLiveChain } from './option-chain/live-chain';
 import { segments, underlyingAt } from './option-chain/underlyings';
 
 const segmentLabels = segments.map((segment) => segment.label);
@@ -61,7 +62,8 @@ type ChainPageProps = {
   onRefresh: () => Promise<void>;
 };
 
-function ChainPage({ chain, choices, dispatch, onRefresh }: ChainPageProps) {
+function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageProps) {
+  const chain = useLiveChain(answered);
   const navigation = useAppNavigation();
   const [picking, setPicking] = useState(false);
   const [strike, setStrike] = useState<number>();

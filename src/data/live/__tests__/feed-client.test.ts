@@ -7,6 +7,7 @@ import {
   type FeedSocket,
 } from '../feed-client';
 import { MAX_SERVER_MESSAGE_LENGTH, type ClientMessage } from '../feed-protocol';
+import { mapSink } from './map-sink';
 
 const T0 = Date.UTC(2026, 10, 2, 3, 45); // 09:15 IST
 
@@ -60,6 +61,8 @@ function setUp() {
   const sockets: FakeSocket[] = [];
   const client = new FeedClient({
     address: 'ws://127.0.0.1:8787',
+    prices: mapSink(),
+    link: mapSink(),
     open: () => {
       const socket = new FakeSocket();
       sockets.push(socket);
@@ -132,17 +135,6 @@ describe('FeedClient messages', () => {
     socket().deliver(tick('NIFTY', 24212, T0 + 2000));
     expect(client.prices.get('NIFTY')?.price).toBe(24212);
     expect(client.counts.staleTicks).toBe(1);
-  });
-
-  it('announces a burst of ticks once, with the newest price', async () => {
-    const { client, socket } = await liveClient();
-    const heard = jest.fn(() => client.prices.get('NIFTY')?.price);
-    client.prices.subscribe('NIFTY', heard);
-    for (let i = 1; i <= 1000; i += 1) socket().deliver(tick('NIFTY', 24205 + i * 0.05, T0 + i));
-    expect(heard).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(20);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard).toHaveReturnedWith(24255);
   });
 });
 

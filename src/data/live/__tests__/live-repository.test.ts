@@ -2,6 +2,7 @@ import { DemoRepository } from '../../demo-repository';
 import { FeedClient, type FeedSocket } from '../feed-client';
 import type { ClientMessage } from '../feed-protocol';
 import { LiveRepository } from '../live-repository';
+import { mapSink } from './map-sink';
 
 const T0 = Date.UTC(2026, 10, 2, 5, 0); // 10:30 IST
 const MINUTE = 60_000;
@@ -69,7 +70,12 @@ class TableFeed implements FeedSocket {
 
 async function liveRepository(prices: Record<string, number>) {
   const feed = new TableFeed(new Map(Object.entries(prices)));
-  const client = new FeedClient({ address: 'ws://127.0.0.1:1', open: () => feed });
+  const client = new FeedClient({
+    address: 'ws://127.0.0.1:1',
+    prices: mapSink(),
+    link: mapSink(),
+    open: () => feed,
+  });
   const repository = new LiveRepository(client, new QuickDemo(), client.start());
   return { feed, client, repository };
 }
@@ -131,7 +137,12 @@ describe('LiveRepository', () => {
       onclose: null,
       onerror: null,
     };
-    const client = new FeedClient({ address: 'ws://127.0.0.1:1', open: () => failing });
+    const client = new FeedClient({
+      address: 'ws://127.0.0.1:1',
+      prices: mapSink(),
+      link: mapSink(),
+      open: () => failing,
+    });
     const started = client.start();
     const repository = new LiveRepository(client, new QuickDemo(), started);
     failing.onclose?.();

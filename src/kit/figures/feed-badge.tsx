@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { feedBadgeText, type FeedLink } from '../../data/live/feed-link';
+import { Tones, type Tone } from '../../theme/app-colors';
+import { font } from '../../theme/app-fonts';
+import { useFeedLink } from '../../state/use-live';
+
+function toneOf(link: FeedLink): Tone {
+  switch (link.state) {
+    case 'live':
+      return Tones.mint;
+    case 'connecting':
+    case 'reconnecting':
+      return Tones.gold;
+    default:
+      return Tones.slate;
+  }
+}
+
+/**
+ * How the live feed stands: "Live", "Reconnecting…", "Offline · prices as of 12:01:05". Draws
+ * nothing when the app runs on the demo's prices.
+ */
+export function FeedBadge({ style }: { style?: StyleProp<ViewStyle> }) {
+  const link = useFeedLink();
+  const text = link === undefined ? undefined : feedBadgeText(link);
+  if (link === undefined || text === undefined) return null;
+  const tone = toneOf(link);
+  return (
+    <View
+      style={[styles.badge, { backgroundColor: tone.fill, borderColor: tone.edge }, style]}
+      accessibilityLiveRegion="polite"
+    >
+      <View style={[styles.dot, { backgroundColor: tone.base }]} />
+      <Text style={[styles.text, { color: tone.bright }]} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    gap: 6,
+    flexShrink: 1,
+  },
+  dot: { width: 7, height: 7, borderRadius: 4 },
+  text: { ...font(700), fontSize: 12, flexShrink: 1 },
+});
