@@ -1,3 +1,8 @@
+// The app's sentences are English. A sentence that begins with the isolate would take its own
+// direction from the text inside, since neither the browser's automatic direction nor every
+// phone skips isolates when it looks for the first letter: a left-to-right mark before it keeps
+// the sentence left to right wherever the isolate stands.
+const LEFT_TO_RIGHT_MARK = '\u200E';
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 // Embeddings, overrides and isolates: one left open inside the text, or a stray closing one,
@@ -14,5 +19,6 @@ const PLAIN = /^[\x20-\x7E]*$/;
  */
 export function isolate(text: string): string {
   if (PLAIN.test(text)) return text;
-  return FIRST_STRONG_ISOLATE + text.replace(EXPLICIT_DIRECTION, '') + POP_DIRECTIONAL_ISOLATE;
+  const inside = text.replace(EXPLICIT_DIRECTION, '');
+  return LEFT_TO_RIGHT_MARK + FIRST_STRONG_ISOLATE + inside + POP_DIRECTIONAL_ISOLATE;
 }

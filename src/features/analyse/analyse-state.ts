@@ -1,4 +1,5 @@
 import type { Analysis, Timeframe } from '../../data/models';
+import { withoutInvisibles } from '../../utils/clean-symbol';
 import { shareEqual } from '../../utils/share-equal';
 import { DEFAULT_RISK, DEFAULT_TIMEFRAME } from './choices';
 
@@ -63,9 +64,12 @@ export type AnalysisRequest = {
   readonly risk: number;
 };
 
-/** What the next request asks for: the field trimmed but kept in the case it was typed. */
+/**
+ * What the next request asks for: the field without its invisible characters, trimmed, and kept
+ * in the case it was typed.
+ */
 export function requestOf(state: AnalyseState): AnalysisRequest {
-  const symbol = state.symbol.trim();
+  const symbol = withoutInvisibles(state.symbol).trim();
   return {
     symbol: symbol === '' ? DEFAULT_SYMBOL : symbol,
     timeframe: state.timeframe,

@@ -3,6 +3,7 @@ import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-nat
 
 import { AppColors } from '../../theme/app-colors';
 import { AppTheme } from '../../theme/app-theme';
+import { isolate } from '../../utils/isolate';
 import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
 import { DialogView } from '../../kit/overlays/dialog-view';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -31,7 +32,7 @@ export function FullScreenChart({
   onClose,
 }: FullScreenChartProps) {
   const [chartHeight, setChartHeight] = useState(0);
-  const title = `${analysis.symbol} · ${analysis.timeframe}`;
+  const title = `${isolate(analysis.symbol)} · ${analysis.timeframe}`;
   const onLayout = (event: LayoutChangeEvent) => {
     setChartHeight(Math.floor(event.nativeEvent.layout.height));
   };

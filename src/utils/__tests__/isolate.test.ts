@@ -1,6 +1,6 @@
 import { isolate } from '../isolate';
 
-const FSI = '\u2068';
+const FSI = '\u200E\u2068';
 const PDI = '\u2069';
 
 describe('isolate', () => {
@@ -19,7 +19,10 @@ describe('isolate', () => {
     ['\u202EINFY', `${FSI}INFY${PDI}`],
     [`A${PDI}B\u2067C`, `${FSI}ABC${PDI}`],
     ['\u200FTCS\u200E', `${FSI}\u200FTCS\u200E${PDI}`],
-  ])('wraps %j in one isolate holding no open direction control', (text, shown) => {
-    expect(isolate(text)).toBe(shown);
-  });
+  ])(
+    'wraps %j in one isolate holding no open direction control, in a left-to-right sentence',
+    (text, shown) => {
+      expect(isolate(text)).toBe(shown);
+    },
+  );
 });

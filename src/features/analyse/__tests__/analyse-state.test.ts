@@ -32,6 +32,9 @@ describe('requestOf', () => {
     ['  tcs  ', 'tcs'],
     ['', 'NIFTY'],
     ['   ', 'NIFTY'],
+    ['\u202EINFY', 'INFY'],
+    [' t\u200Bcs\u2066 ', 'tcs'],
+    ['\u200F\u2028', 'NIFTY'],
   ])('asks for %j as %j', (field, symbol) => {
     const state = run([{ type: 'typed', symbol: field }]);
     expect(requestOf(state)).toEqual({ symbol, timeframe: '15m', risk: 1 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 
 import type { Analysis } from '../../../data/models';
 import { arrowPct, inr } from '../../../utils/format';
+import { isolate } from '../../../utils/isolate';
 import { PriceLine } from '../../../kit/figures/price-line';
 
 /** The fields this section shows, and no others, so it redraws when one of them changes. */
@@ -11,7 +12,7 @@ type Props = Pick<Analysis, 'symbol' | 'timeframe' | 'updatedAt' | 'price' | 'ch
 export const PriceHeader = memo(function PriceHeader(analysis: Props) {
   return (
     <PriceLine
-      caption={`${analysis.symbol} · ${analysis.timeframe} · updated ${analysis.updatedAt}`}
+      caption={`${isolate(analysis.symbol)} · ${analysis.timeframe} · updated ${analysis.updatedAt}`}
       price={inr(analysis.price)}
       change={arrowPct(analysis.changePct)}
       trend={analysis.changePct}

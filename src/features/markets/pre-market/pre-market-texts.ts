@@ -2,6 +2,7 @@ import type { StockForecast } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
 import { trendTone } from '../../../theme/trend-tone';
 import { fixed } from '../../../utils/format';
+import { isolate } from '../../../utils/isolate';
 
 /** "+" from zero up (nothing below: the minus comes with the digits), two decimals. */
 export function signedTwo(value: number): string {
@@ -33,7 +34,7 @@ export function forecastLook(forecast: StockForecast): ForecastLook {
     verdictColor: isWeak ? Tones.coral.bright : Tones.mint.base,
     strong,
     weak,
-    caps: `${forecast.symbol} · NEXT SESSION`,
+    caps: `${isolate(forecast.symbol)} · NEXT SESSION`,
     splitLabel: `Strong chance ${strong} percent, weak chance ${weak} percent`,
   };
 }

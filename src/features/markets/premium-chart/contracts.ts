@@ -1,7 +1,7 @@
 import type { ChartSide } from '../../../navigation/routes';
 import type { PremiumChartData } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
-import { withoutFifty } from '../../../utils/clean-symbol';
+import { withoutFifty, withoutInvisibles } from '../../../utils/clean-symbol';
 import { fixed } from '../../../utils/format';
 import { isolate } from '../../../utils/isolate';
 
@@ -22,19 +22,19 @@ export type StartContract = {
 };
 
 /**
- * The contract an argument opens on: every " 50" removed, the first contract that begins with
- * the rest. An argument that names none opens the default and says so, so that nothing charts
+ * The contract an argument opens on: its invisible characters and every " 50" removed, the first
+ * contract that begins with the rest. An argument that names none opens the default and says so, so that nothing charts
  * another instrument unseen.
  */
 export function startContract(argument: string | undefined): StartContract {
   if (argument === undefined) return { contract: DEFAULT_CONTRACT };
-  const start = withoutFifty(argument);
+  const start = withoutFifty(withoutInvisibles(argument));
   const found = contracts.find((contract) => contract.startsWith(start));
   return found !== undefined
     ? { contract: found }
     : {
         contract: DEFAULT_CONTRACT,
-        notice: `No premium chart for ${argument} yet: showing ${DEFAULT_CONTRACT}.`,
+        notice: `No premium chart for ${isolate(argument)} yet: showing ${DEFAULT_CONTRACT}.`,
       };
 }
 

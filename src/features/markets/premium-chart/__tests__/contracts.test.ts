@@ -19,6 +19,8 @@ describe('startContract', () => {
     ['SENSEX', 'SENSEX 76500'],
     ['NIFTY 24300', 'NIFTY 24300'],
     ['', 'NIFTY 24200'],
+    ['\u202EBANK', 'BANK NIFTY 52000'],
+    ['SEN\u200BSEX', 'SENSEX 76500'],
   ])('opens %p on %s without a message', (argument, contract) => {
     expect(startContract(argument)).toEqual({ contract });
   });
@@ -32,6 +34,14 @@ describe('startContract', () => {
       });
     },
   );
+
+  it('keeps a right-to-left argument from reordering the words around it', () => {
+    expect(startContract('\u05E9\u05DC\u05D5\u05DD 1')).toEqual({
+      contract: 'NIFTY 24200',
+      notice:
+        'No premium chart for \u200E\u2068\u05E9\u05DC\u05D5\u05DD 1\u2069 yet: showing NIFTY 24200.',
+    });
+  });
 });
 
 describe('the chart choices', () => {
@@ -56,7 +66,7 @@ describe('the chart choices', () => {
     expect(expiryNotice('NIFTY 24200', '06 Nov', '06 Nov')).toBeUndefined();
     // An expiry from an address cannot turn the sentence around it.
     expect(expiryNotice('NIFTY 24200', '\u202E20 Nov', '06 Nov')).toBe(
-      'No premium chart for NIFTY 24200 \u206820 Nov\u2069 yet: showing exp 06 Nov.',
+      'No premium chart for NIFTY 24200 \u200E\u206820 Nov\u2069 yet: showing exp 06 Nov.',
     );
     expect(expiryNotice('NIFTY 24200', undefined, '06 Nov')).toBeUndefined();
   });
