@@ -45,7 +45,14 @@ describe('the web page', () => {
     );
 
     expect(directives.get('default-src')).toEqual(["'none'"]);
+    // The one way out: the simulated live feed on this machine.
+    expect(directives.get('connect-src')).toEqual([
+      "'self'",
+      'ws://127.0.0.1:*',
+      'ws://localhost:*',
+    ]);
     for (const [name, sources] of directives) {
+      if (name === 'connect-src') continue;
       for (const source of sources) {
         // Only the page's own origin, nothing at all, or one exact inline block by its hash.
         expect(`${name} ${source}`).toMatch(/ ('self'|'none'|'sha256-[A-Za-z0-9+/]{43}=')$/);

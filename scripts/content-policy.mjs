@@ -24,6 +24,24 @@ function hashSource(text) {
  */
 const EMPTY_STYLE = hashSource('');
 
+// The live feed the app may stream from: the simulated one (`npm run feed`) on this machine,
+// which a page opened with `?feed=ws://127.0.0.1:8787` reaches, and the one the build names.
+const LOOPBACK_FEEDS = ['ws://127.0.0.1:*', 'ws://localhost:*'];
+
+/** The origin of the build's feed address, when it names a plain WebSocket address. */
+function feedOrigin(address) {
+  if (typeof address !== 'string' || address.trim() === '') return undefined;
+  let url;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'ws:' && url.protocol !== 'wss:') return undefined;
+  if (url.username !== '' || url.password !== '') return undefined;
+  return `${url.protocol}//${url.host}`;
+}
+
 function inlineScripts(html) {
   return [...html.matchAll(INLINE_SCRIPT)]
     .filter(([, attributes]) => !/\ssrc\s*=/i.test(attributes))
@@ -35,19 +53,21 @@ function inlineStyles(html) {
 }
 
 /** The policy for this page, one directive per kind of resource it loads. */
-export function contentPolicyFor(html) {
+export function contentPolicyFor(html, feedAddress = process.env.EXPO_PUBLIC_FEED_URL) {
   if (STYLE_ATTRIBUTE.test(html)) throw new Error('index.html: a style attribute would be blocked');
   if (HANDLER_ATTRIBUTE.test(html))
     throw new Error('index.html: an inline handler would be blocked');
   const scripts = [...new Set(inlineScripts(html).map(hashSource))];
   const styles = [...new Set([...inlineStyles(html).map(hashSource), EMPTY_STYLE])];
+  const builtFeed = feedOrigin(feedAddress);
+  const feeds = [...new Set([...LOOPBACK_FEEDS, ...(builtFeed === undefined ? [] : [builtFeed])])];
   return [
     "default-src 'none'",
     `script-src 'self' ${scripts.join(' ')}`.trim(),
     `style-src 'self' ${styles.join(' ')}`,
     "font-src 'self'",
     "img-src 'self'",
-    "connect-src 'self'",
+    `connect-src 'self' ${feeds.join(' ')}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "base-uri 'none'",
