@@ -5,6 +5,8 @@ export const FEED_USAGE = `Usage: npm run feed -- [options]
 
   --port N               listen on 127.0.0.1:N (default ${String(DEFAULT_FEED_PORT)}; 0 takes a free port)
   --seed N               seed of the simulated market (default ${String(DEFAULT_SEED)})
+  --speed X              run the market's clock X times as fast as real time (1 to 1000;
+                         default 1): more ticks a second, and hours of trading in minutes
 
 Faults, for tests:
   --drop-every S         drop each connection S seconds after it opens
@@ -30,6 +32,7 @@ const seed: Rule = {
 };
 const seconds: Rule = { check: (n) => n > 0 && n <= 86_400, says: 'seconds above 0' };
 const share: Rule = { check: (n) => n >= 0 && n <= 1, says: 'a share from 0 to 1' };
+const speed: Rule = { check: (n) => n >= 1 && n <= 1000, says: 'a factor from 1 to 1000' };
 const ticks: Rule = {
   check: (n) => Number.isInteger(n) && n >= 1 && n <= 100_000,
   says: 'a whole number of ticks, 1 to 100000',
@@ -38,6 +41,7 @@ const ticks: Rule = {
 const flags = {
   '--port': { rule: port, key: 'port' },
   '--seed': { rule: seed, key: 'seed' },
+  '--speed': { rule: speed, key: 'speed' },
   '--drop-every': { rule: seconds, key: 'dropEverySeconds' },
   '--malformed': { rule: share, key: 'malformedShare' },
   '--out-of-order': { rule: share, key: 'outOfOrderShare' },
@@ -73,9 +77,14 @@ export function parseFeedArgs(args: readonly string[]): ParsedArgs {
     }
     values[key] = value;
   }
-  const { port: chosenPort, seed: chosenSeed, ...faults } = values;
+  const { port: chosenPort, seed: chosenSeed, speed: chosenSpeed, ...faults } = values;
   return {
     ok: true,
-    options: { port: chosenPort ?? DEFAULT_FEED_PORT, seed: chosenSeed ?? DEFAULT_SEED, faults },
+    options: {
+      port: chosenPort ?? DEFAULT_FEED_PORT,
+      seed: chosenSeed ?? DEFAULT_SEED,
+      ...(chosenSpeed === undefined ? {} : { speed: chosenSpeed }),
+      faults,
+    },
   };
 }

@@ -45,6 +45,8 @@ export type FeedServerOptions = {
   /** 0 takes any free port. */
   readonly port: number;
   readonly seed: number;
+  /** How many times faster than real time the market's clock runs; 1 unless given. */
+  readonly speed?: number;
   readonly faults?: FeedFaults;
 };
 
@@ -65,6 +67,14 @@ const MAX_FRAME_BYTES = 64 * 1024;
 // A client that reads too slowly loses ticks rather than growing the server's memory.
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
 const BURST_SLICES = 20;
+// A fast market steps in batches rather than on timers shorter than this.
+const SHORTEST_STEP_TIMER_MS = 10;
+
+/** How often the step timer fires and how many steps each firing takes, at a speed. */
+export function stepPlan(speed: number): { readonly everyMs: number; readonly steps: number } {
+  const everyMs = Math.max(SHORTEST_STEP_TIMER_MS, STEP_MS / speed);
+  return { everyMs, steps: Math.max(1, Math.round((speed * everyMs) / STEP_MS)) };
+}
 
 type Connection = {
   readonly socket: WebSocket;
@@ -100,7 +110,7 @@ function tickOf(trade: Trade): TickMessage {
 
 /**
  * Starts the feed on 127.0.0.1: one simulated market behind the seed, stepped four times a
- * second, streamed to every connection by the protocol of feed-protocol.ts. Every client
+ * second of market time (`speed` times a real second), streamed to every connection by the protocol of feed-protocol.ts. Every client
  * message is decoded and checked before it is acted on; a bad one gets an error answer and
  * never stops the server.
  */
@@ -326,7 +336,10 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
       });
     });
 
-    const stepTimer = setInterval(() => broadcast(market.step()), STEP_MS);
+    const plan = stepPlan(options.speed ?? 1);
+    const stepTimer = setInterval(() => {
+      for (let i = 0; i < plan.steps; i += 1) broadcast(market.step());
+    }, plan.everyMs);
     const heartbeatTimer = setInterval(() => {
       for (const connection of connections) {
         send(connection, { type: 'heartbeat', time: market.time });

@@ -13,7 +13,8 @@ async function main(): Promise<void> {
   const { options } = parsed;
   const feed = await startFeedServer(options);
   const faults = Object.entries(options.faults ?? {});
-  console.log(`Feed on ${feed.url} · seed ${String(feed.seed)}`);
+  const speed = options.speed === undefined ? '' : ` · ${String(options.speed)}x speed`;
+  console.log(`Feed on ${feed.url} · seed ${String(feed.seed)}${speed}`);
   if (faults.length > 0) {
     console.log(`Faults: ${faults.map(([name, value]) => `${name} ${String(value)}`).join(', ')}`);
   }

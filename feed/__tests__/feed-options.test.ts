@@ -17,6 +17,7 @@ describe('parseFeedArgs', () => {
       '--port=0',
       '--seed',
       '42',
+      '--speed=120',
       '--drop-every',
       '5',
       '--malformed=0.1',
@@ -33,6 +34,7 @@ describe('parseFeedArgs', () => {
       options: {
         port: 0,
         seed: 42,
+        speed: 120,
         faults: {
           dropEverySeconds: 5,
           malformedShare: 0.1,
@@ -55,6 +57,7 @@ describe('parseFeedArgs', () => {
     [['--out-of-order', 'lots'], '--out-of-order takes a share'],
     [['--drop-every', '0'], '--drop-every takes seconds above 0'],
     [['--burst', '2.5'], '--burst takes a whole number of ticks'],
+    [['--speed', '0.5'], '--speed takes a factor from 1 to 1000'],
     [['--stop-heartbeats', 'Infinity'], '--stop-heartbeats takes seconds'],
   ])('refuses %j', (args, says) => {
     const parsed = parseFeedArgs(args);

@@ -1,4 +1,4 @@
-import { startFeedServer, type FeedServer } from '../feed-server';
+import { startFeedServer, stepPlan, type FeedServer } from '../feed-server';
 import { FeedTestClient } from './feed-test-client';
 
 const CONTRACT = 'NIFTY 24200 CE 06 Nov';
@@ -121,5 +121,30 @@ describe('the feed server', () => {
     ).toEqual(['bad-tf', 'no-such']);
     client.send({ type: 'ping', id: 'still-here' });
     expect(await client.answer('still-here')).toMatchObject({ type: 'pong' });
+  });
+});
+
+describe('a fast feed', () => {
+  it.each([
+    [1, { everyMs: 250, steps: 1 }],
+    [4, { everyMs: 62.5, steps: 1 }],
+    [120, { everyMs: 10, steps: 5 }],
+    [1000, { everyMs: 10, steps: 40 }],
+  ])('steps at speed %d as %j', (speed, plan) => {
+    expect(stepPlan(speed)).toEqual(plan);
+  });
+
+  it('runs its market clock many times faster than the heartbeats come', async () => {
+    const feed = await startFeedServer({ port: 0, seed: 7, speed: 120 });
+    const client = await FeedTestClient.open(feed.url);
+    try {
+      await client.until(() => client.of('heartbeat').length >= 2, 'two heartbeats');
+      const [first, second] = client.of('heartbeat');
+      // About two minutes of trading a second; a busy machine fires fewer timers, never more.
+      expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThan(10_000);
+    } finally {
+      client.close();
+      await feed.close();
+    }
   });
 });
