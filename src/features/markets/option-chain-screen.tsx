@@ -67,6 +67,11 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
   const navigation = useAppNavigation();
   const [picking, setPicking] = useState(false);
   const [strike, setStrike] = useState<number>();
+  // A refreshed chain may no longer hold the open strike (a live chain follows spot): the sheet
+  // closes rather than springing open again should the strike come back later.
+  if (strike !== undefined && !chain.rows.some((row) => row.strike === strike)) {
+    setStrike(undefined);
+  }
   const underlyings = segments[choices.segment]?.underlyings ?? [];
   const measure = measureAt(choices.measure);
   const maxPain = maxPainStrike(chain.rows);

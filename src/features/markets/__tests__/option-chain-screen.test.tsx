@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
+import { FakeRepository } from '../../../../test/fake-repository';
 import { renderApp } from '../../../../test/render-app';
 import { DemoRepository } from '../../../data/demo-repository';
 import { AppColors, Tones } from '../../../theme/app-colors';
@@ -320,6 +321,25 @@ describe('the strike sheet', () => {
     expect(
       screen.getByText('No premium chart for NIFTY 24200 20 Nov yet: showing exp 06 Nov.'),
     ).toBeTruthy();
+  });
+
+  it('closes when a refreshed chain no longer holds the strike, and stays closed', async () => {
+    const repository = new FakeRepository();
+    renderApp({ initialRoute: '/option-chain', repository });
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: /^Strike 24,400\b/ }));
+    expect(screen.getByRole('header', { name: 'NIFTY 24400 · 06 Nov' })).toBeTruthy();
+
+    const refresh = async () => {
+      await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+      await answer();
+    };
+    repository.adjust('optionChain', (chain) => ({ ...chain, rows: chain.rows.slice(0, 8) }));
+    await refresh();
+    expect(screen.queryByRole('header', { name: /NIFTY 24400/ })).toBeNull();
+    repository.heal('optionChain');
+    await refresh();
+    expect(screen.queryByRole('header', { name: /NIFTY 24400/ })).toBeNull();
   });
 
   it('closes from its backdrop and opens afresh on the next strike', async () => {
