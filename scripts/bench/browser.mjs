@@ -104,6 +104,8 @@ function probes(initialWatches) {
   }
 
   new MutationObserver((records) => {
+    // Once every watch has been seen the probe costs the page nothing.
+    if (watches.every((w) => w.done)) return;
     for (const record of records) {
       if (record.type === 'childList') record.addedNodes.forEach(collect);
       else if (record.type === 'characterData') collect(record.target);

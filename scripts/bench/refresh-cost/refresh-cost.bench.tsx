@@ -56,7 +56,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Durations of the commits caused by the answers of `REFRESHES` silent refreshes, in ms. */
+/**
+ * Durations of the commits caused by the answers of `REFRESHES` silent refreshes, in ms. An
+ * answer equal to the last one may commit nothing at all.
+ */
 async function refreshCommits(repository?: FakeRepository): Promise<number[]> {
   let commits: number[] = [];
   const onRender: ProfilerOnRenderCallback = (_id, phase, actualDuration) => {
@@ -69,7 +72,7 @@ async function refreshCommits(repository?: FakeRepository): Promise<number[]> {
     await advance(15_000 - 350);
     commits = [];
     await advance(350);
-    expect(commits.length).toBeGreaterThan(0);
+    if (repository !== undefined) expect(commits.length).toBeGreaterThan(0);
     durations.push(commits.reduce((sum, ms) => sum + ms, 0));
   }
   expect(analysis).toHaveBeenCalledTimes(REFRESHES + 1);

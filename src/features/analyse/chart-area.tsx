@@ -1,19 +1,15 @@
 import { useRef } from 'react';
 import { type GestureResponderEvent, StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../data/models';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { CandleChart } from '../../chart/candle-chart';
 import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
 import { DrawingOverlay } from '../../chart/drawing-overlay';
+import { Shown, useChartShown } from './analysis-scope';
 import { chartEmaPeriod } from './chart-indicators';
 
-/** What the chart shows of an analysis: the candles, the pattern and the chart's label. */
-export type ChartShown = Pick<Analysis, 'symbol' | 'timeframe' | 'pattern' | 'candles'>;
-
 type ChartAreaProps = {
-  readonly analysis: ChartShown;
   /** The chosen indicators; only "EMA 10" changes the chart. */
   readonly indicators: ReadonlySet<string>;
   readonly height: number;
@@ -31,7 +27,9 @@ function pagePoint(event: GestureResponderEvent): ChartPoint {
 }
 
 /** The candle chart with the user's drawings and the pattern label; the whole area takes taps. */
-export function ChartArea({ analysis, indicators, height, drawings, onTap }: ChartAreaProps) {
+export function ChartArea({ indicators, height, drawings, onTap }: ChartAreaProps) {
+  // Only the chart follows the answer: the drawings and the area around it stay as they are.
+  const analysis = useChartShown();
   const touchStart = useRef<ChartPoint | null>(null);
 
   const onRelease = (event: GestureResponderEvent) => {
@@ -67,7 +65,9 @@ export function ChartArea({ analysis, indicators, height, drawings, onTap }: Cha
       <DrawingOverlay drawings={drawings} />
       <View style={styles.patternLabel}>
         <Text style={styles.patternCaption}>AI PATTERN</Text>
-        <Text style={styles.patternName}>{analysis.pattern}</Text>
+        <Text style={styles.patternName}>
+          <Shown name="pattern" />
+        </Text>
       </View>
     </View>
   );

@@ -4,15 +4,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { Pill } from '../../kit/figures/pill';
-import type { ChartShown } from './chart-area';
 import { ChartArea } from './chart-area';
 import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
 import { drawPrompt, useChartDrawings } from './use-chart-drawings';
 
-/** The chart's fields of the shown analysis; a newer one keeps the card's tool and drawings. */
-type ChartCardProps = ChartShown & {
+/** The chart itself follows the shown analysis; a newer one keeps the card's tool and drawings. */
+type ChartCardProps = {
   /** The chosen indicators in the order chosen; read afresh on every redraw. */
   indicators: ReadonlySet<string>;
   /** Opens the indicator picker. */
@@ -22,11 +21,7 @@ type ChartCardProps = ChartShown & {
 const cardChartHeight = 220;
 
 /** The analyse screen's chart panel: tools, the chart the user draws on and indicator pills. */
-export const ChartCard = memo(function ChartCard({
-  indicators,
-  onIndicators,
-  ...analysis
-}: ChartCardProps) {
+export const ChartCard = memo(function ChartCard({ indicators, onIndicators }: ChartCardProps) {
   const { state, onTap, trendTool, horizontalTool, clear } = useChartDrawings();
   const [fullScreen, setFullScreen] = useState(false);
   const prompt = drawPrompt(state);
@@ -57,13 +52,7 @@ export const ChartCard = memo(function ChartCard({
         />
       </View>
       {prompt === null ? null : <Text style={styles.prompt}>{prompt}</Text>}
-      <ChartArea
-        analysis={analysis}
-        indicators={indicators}
-        height={cardChartHeight}
-        drawings={state}
-        onTap={onTap}
-      />
+      <ChartArea indicators={indicators} height={cardChartHeight} drawings={state} onTap={onTap} />
       {chosen.length === 0 ? (
         <View style={styles.noPills} />
       ) : (
@@ -75,7 +64,6 @@ export const ChartCard = memo(function ChartCard({
       )}
       <FullScreenChart
         visible={fullScreen}
-        analysis={analysis}
         indicators={indicators}
         drawings={state}
         onTap={onTap}

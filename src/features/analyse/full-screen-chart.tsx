@@ -9,12 +9,11 @@ import { DialogView } from '../../kit/overlays/dialog-view';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
 import { TooltipLayer } from '../../kit/overlays/tooltip-layer';
-import type { ChartShown } from './chart-area';
+import { useAnalysisValue } from './analysis-scope';
 import { ChartArea } from './chart-area';
 
 type FullScreenChartProps = {
   readonly visible: boolean;
-  readonly analysis: ChartShown;
   readonly indicators: ReadonlySet<string>;
   /** The card's marks: the page draws on the same state as the card. */
   readonly drawings: Drawings;
@@ -25,14 +24,15 @@ type FullScreenChartProps = {
 /** The chart area alone on a full-screen page, as tall as the page allows. */
 export function FullScreenChart({
   visible,
-  analysis,
   indicators,
   drawings,
   onTap,
   onClose,
 }: FullScreenChartProps) {
   const [chartHeight, setChartHeight] = useState(0);
-  const title = `${isolate(analysis.symbol)} · ${analysis.timeframe}`;
+  const symbol = useAnalysisValue('symbol') ?? '';
+  const timeframe = useAnalysisValue('timeframe') ?? '';
+  const title = `${isolate(symbol)} · ${timeframe}`;
   const onLayout = (event: LayoutChangeEvent) => {
     setChartHeight(Math.floor(event.nativeEvent.layout.height));
   };
@@ -62,7 +62,6 @@ export function FullScreenChart({
               <View style={styles.chartSpace} onLayout={onLayout} testID="full-screen-chart-space">
                 {chartHeight > 0 ? (
                   <ChartArea
-                    analysis={analysis}
                     indicators={indicators}
                     height={chartHeight}
                     drawings={drawings}

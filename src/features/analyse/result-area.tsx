@@ -1,10 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, useLayoutEffect } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
+import type { AnalyseState } from './analyse-state';
 import { resultViewOf } from './analyse-state';
+import { useLiveQuote } from '../../state/use-live';
+import { AnalysisValuesScope } from './analysis-scope';
+import { priceValues } from './analysis-values';
+import { liveFigures } from './live-analysis';
 import type { AnalyseStore } from './analyse-store';
 import { ChartCard } from './chart-card';
 import { BuyersSellers } from './sections/buyers-sellers';
@@ -15,8 +20,6 @@ import { PriceHeader } from './sections/price-header';
 import { Pulse } from './sections/pulse';
 import { Recommendation } from './sections/recommendation';
 import { useAnalyseField } from './use-analysis';
-import { liveFigures } from './live-analysis';
-import { useLiveQuote } from '../../state/use-live';
 
 type ResultAreaProps = {
   store: AnalyseStore;
@@ -30,85 +33,61 @@ export const ResultArea = memo(function ResultArea({
   indicators,
   onIndicators,
 }: ResultAreaProps) {
-  const last = useAnalyseField(store, (state) => state.last);
-  const pending = useAnalyseField(store, (state) => state.pending);
-  const view = resultViewOf(last, pending);
-  const answer = view.kind === 'result' ? view.analysis : undefined;
-  // Between refreshes the price, change and chart follow the live feed's ticks, if any.
-  const quote = useLiveQuote(answer?.symbol);
-  const live = useMemo(
-    () => (answer === undefined ? undefined : liveFigures(answer, quote)),
-    [answer, quote],
-  );
+  // Only what decides the layout: which view shows and how long its lists are. The figures
+  // themselves go from the store's values straight to the texts that show them.
+  const kind = useAnalyseField(store, (state) => resultViewOf(state.last, state.pending).kind);
+  const message = useAnalyseField(store, (state) => errorOf(state));
+  const depthRows = useAnalyseField(store, (state) => state.last?.depth.length ?? 0);
+  const targets = useAnalyseField(store, (state) => state.last?.targets.length ?? 0);
+  const pulseItems = useAnalyseField(store, (state) => state.last?.pulse.length ?? 0);
 
-  if (view.kind === 'loading') {
+  if (kind === 'loading') {
     return (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={Tones.mint.base} accessibilityLabel="Loading" />
       </View>
     );
   }
-  if (view.kind === 'error') {
+  if (kind === 'error') {
     return (
       <AppCard color={Tones.coral.fill} borderColor={Tones.coral.edge}>
-        <Text style={styles.error}>{`Could not analyse: ${view.message}`}</Text>
+        <Text style={styles.error}>{`Could not analyse: ${message}`}</Text>
       </AppCard>
     );
   }
-  // Each block gets only the fields it shows; a refresh keeps unchanged fields identical (the
-  // state shares them with the last answer), so a block whose fields stayed is not drawn again.
-  const a = view.analysis;
-  const now = live ?? a;
   return (
-    <>
-      <PriceHeader
-        symbol={a.symbol}
-        timeframe={a.timeframe}
-        updatedAt={a.updatedAt}
-        price={now.price}
-        changePct={now.changePct}
-      />
-      <ChartCard
-        symbol={a.symbol}
-        timeframe={a.timeframe}
-        pattern={a.pattern}
-        candles={now.candles}
-        indicators={indicators}
-        onIndicators={onIndicators}
-      />
-      <Recommendation action={a.action} bias={a.bias} reason={a.reason} confidence={a.confidence} />
-      <BuyersSellers
-        buyPct={a.buyPct}
-        holdPct={a.holdPct}
-        sellPct={a.sellPct}
-        buyQty={a.buyQty}
-        holdQty={a.holdQty}
-        sellQty={a.sellQty}
-      />
-      <Depth
-        updatedAt={a.updatedAt}
-        buyPct={a.buyPct}
-        holdPct={a.holdPct}
-        sellPct={a.sellPct}
-        depth={a.depth}
-        dominantSide={a.dominantSide}
-        flowRatio={a.flowRatio}
-      />
-      <Levels entry={a.entry} stop={a.stop} targets={a.targets} plan={a.plan} />
-      <Pulse pulse={a.pulse} />
-      <KeyLevels
-        resistance={a.resistance}
-        price={now.price}
-        support={a.support}
-        dayHigh={a.dayHigh}
-        dayLow={a.dayLow}
-        high52w={a.high52w}
-        low52w={a.low52w}
-        riskNote={a.riskNote}
-      />
-    </>
+    <AnalysisValuesScope value={store.values}>
+      <LiveFigures store={store} />
+      <PriceHeader />
+      <ChartCard indicators={indicators} onIndicators={onIndicators} />
+      <Recommendation />
+      <BuyersSellers />
+      <Depth rows={depthRows} />
+      <Levels targets={targets} />
+      <Pulse items={pulseItems} />
+      <KeyLevels />
+    </AnalysisValuesScope>
   );
 });
+
+/**
+ * Between refreshes the price, its change and the chart's last candle follow the live feed's
+ * ticks, if any: each quote is written into the shown values, so only the texts and the chart
+ * that show the price are drawn again.
+ */
+function LiveFigures({ store }: { store: AnalyseStore }) {
+  const answer = useAnalyseField(store, (state) => state.last);
+  const quote = useLiveQuote(answer?.symbol);
+  useLayoutEffect(() => {
+    if (answer !== undefined) store.values.update(priceValues(liveFigures(answer, quote)));
+  }, [store, answer, quote]);
+  return null;
+}
+
+function errorOf(state: AnalyseState): string {
+  const view = resultViewOf(state.last, state.pending);
+  return view.kind === 'error' ? view.message : '';
+}
 
 const styles = StyleSheet.create({
   loading: { padding: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +7,8 @@ import { font } from '../../theme/app-fonts';
 import { pillColors } from './pill-colors';
 
 type PillProps = {
-  /** Label shown in the pill. */
-  text: string;
+  /** Label shown in the pill (or a view that writes it). */
+  text: ReactNode;
   /** Colours of the pill. */
   tone: Tone;
   /** Solid (tone base) or soft (tone fill) style. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,11 +9,11 @@ import { Pill } from './pill';
 
 type PriceLineProps = {
   /** Muted line over the price, such as "NIFTY · 15m · updated 12:16 PM". */
-  caption?: string;
-  /** The price, already formatted. */
-  price: string;
+  caption?: ReactNode;
+  /** The price, already formatted (or a view that writes it). */
+  price: ReactNode;
   /** Text of the change pill, already formatted, such as "▲ 0.62%". */
-  change: string;
+  change: ReactNode;
   /** The signed change that colours the pill: mint from zero up, coral below. */
   trend: number;
   /** Placement only (margins). */

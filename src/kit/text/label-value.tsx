@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +8,14 @@ import { font } from '../../theme/app-fonts';
 type LabelValueProps = {
   /** Small label on top, written in capitals by the caller. */
   label: string;
-  /** The value, already formatted. */
-  value: string;
+  /** The value, already formatted (or a view that writes it). */
+  value: ReactNode;
   valueColor: string;
   labelColor: string;
   /** Fill of the box; may be transparent. */
   boxColor: string;
   /** Optional third line under the value. */
-  note?: string;
+  note?: ReactNode;
   /** Font size of the value. */
   valueSize: number;
   /** Placement only (flex, margins). */

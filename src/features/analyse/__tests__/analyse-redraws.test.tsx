@@ -1,5 +1,10 @@
+import { screen } from '@testing-library/react-native';
+
 import type { Analysis, Timeframe } from '../../../data/models';
+import { buildAnalysis } from '../../../data/demo-analysis';
+import { inr } from '../../../utils/format';
 import type { ChartArea } from '../chart-area';
+import type { SectionCard } from '../sections/section-card';
 import { FakeRepository } from '../../../../test/fake-repository';
 import { advance, pillText, renderAnalyse } from './analyse-harness';
 
@@ -15,6 +20,39 @@ jest.mock('../chart-area', () => {
     },
   };
 });
+
+// Counts how often a result section's card is drawn: a refresh should write new figures into
+// the cards without drawing any card again.
+const cardDraws = { count: 0 };
+jest.mock('../sections/section-card', () => {
+  const actual: { SectionCard: typeof SectionCard } = jest.requireActual(
+    '../sections/section-card',
+  );
+  return {
+    SectionCard: (props: Parameters<typeof SectionCard>[0]) => {
+      cardDraws.count += 1;
+      return actual.SectionCard(props);
+    },
+  };
+});
+
+/** Every answer after the first has every price a little higher, the lists as long as before. */
+class RisingPrices extends FakeRepository {
+  private calls = 0;
+
+  override async analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
+    const base = await super.analysis(symbol, timeframe, risk);
+    const step = this.calls++ * 5;
+    const up = (value: number) => value + step;
+    return {
+      ...base,
+      price: up(base.price),
+      entry: up(base.entry),
+      targets: base.targets.map(up),
+      depth: base.depth.map((level) => ({ ...level, bid: up(level.bid), ask: up(level.ask) })),
+    };
+  }
+}
 
 /** Every answer after the first has its candles a little higher, the rest as before. */
 class RisingCandles extends FakeRepository {
@@ -61,5 +99,20 @@ describe('Analyse screen redraws', () => {
     await advance(350);
 
     expect(await drawsOfRefresh()).toBeGreaterThan(0);
+  });
+
+  it('writes moved prices into the sections without drawing any section again', async () => {
+    const first = buildAnalysis('NIFTY', '15m', 1);
+    renderAnalyse({ repository: new RisingPrices() });
+    await advance(350);
+    const drawn = cardDraws.count;
+    expect(screen.getByText(inr(first.entry, { decimals: 1 }))).toBeOnTheScreen();
+
+    await advance(15_000);
+
+    expect(screen.getByText(inr(first.entry + 5, { decimals: 1 }))).toBeOnTheScreen();
+    expect(screen.getAllByText(inr(first.price + 5))).toHaveLength(2);
+    expect(screen.queryAllByText(inr(first.price))).toHaveLength(0);
+    expect(cardDraws.count).toBe(drawn);
   });
 });

@@ -7,15 +7,24 @@ import type { Analysis } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
 import type { DrawingOverlayProps } from '../../../chart/drawing-overlay';
 import { DrawingOverlay } from '../../../chart/drawing-overlay';
+import { createValueStore } from '../../../state/value-store';
+import { AnalysisValuesScope } from '../analysis-scope';
+import type { AnalysisValues } from '../analysis-values';
+import { analysisValues } from '../analysis-values';
 import { ChartCard } from '../chart-card';
 
 const nifty = buildAnalysis('NIFTY', '15m', 1);
 const chartName = 'NIFTY 15m candlestick chart';
 
+/** The card with `analysis` in scope, as the result area shows it. */
 function card(analysis: Analysis, indicators: ReadonlySet<string>, onIndicators = jest.fn()) {
+  const values = createValueStore<AnalysisValues>({ schedule: () => undefined });
+  values.update(analysisValues(analysis));
   return (
     <SafeAreaProvider initialMetrics={PHONE_SAFE_AREA}>
-      <ChartCard {...analysis} indicators={indicators} onIndicators={onIndicators} />
+      <AnalysisValuesScope value={values}>
+        <ChartCard indicators={indicators} onIndicators={onIndicators} />
+      </AnalysisValuesScope>
     </SafeAreaProvider>
   );
 }

@@ -1,18 +1,16 @@
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { SectionTitle } from '../../../kit/text/section-title';
+import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
 
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<Analysis, 'buyPct' | 'holdPct' | 'sellPct' | 'buyQty' | 'holdQty' | 'sellQty'>;
-
 /** One tinted box of the order-flow row: share, side, and the quantity behind it. */
-export function _flowBox(value: string, label: string, third: string, tone: Tone) {
+export function _flowBox(value: ReactNode, label: string, third: ReactNode, tone: Tone) {
   return (
     <View style={[styles.box, { backgroundColor: tone.fill }]}>
       <Text style={[styles.value, { color: tone.bright }]}>{value}</Text>
@@ -23,14 +21,19 @@ export function _flowBox(value: string, label: string, third: string, tone: Tone
 }
 
 /** Who is in control right now: buyers, holders and sellers side by side. */
-export const BuyersSellers = memo(function BuyersSellers(analysis: Props) {
+export const BuyersSellers = memo(function BuyersSellers() {
   return (
     <SectionCard>
       <SectionTitle title="Live buyers vs sellers" />
       <View style={styles.row}>
-        {_flowBox(`${analysis.buyPct}%`, 'UP · BUYERS', `${analysis.buyQty} qty`, Tones.mint)}
-        {_flowBox(`${analysis.holdPct}%`, 'HOLD', `${analysis.holdQty} qty`, Tones.gold)}
-        {_flowBox(`${analysis.sellPct}%`, 'DN · SELLERS', `${analysis.sellQty} qty`, Tones.coral)}
+        {_flowBox(<Shown name="buyShare" />, 'UP · BUYERS', <Shown name="buyQty" />, Tones.mint)}
+        {_flowBox(<Shown name="holdShare" />, 'HOLD', <Shown name="holdQty" />, Tones.gold)}
+        {_flowBox(
+          <Shown name="sellShare" />,
+          'DN · SELLERS',
+          <Shown name="sellQty" />,
+          Tones.coral,
+        )}
       </View>
     </SectionCard>
   );

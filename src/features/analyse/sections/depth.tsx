@@ -1,105 +1,112 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis, DepthLevel } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
-import { inr } from '../../../utils/format';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { SectionTitle } from '../../../kit/text/section-title';
 import { SplitBar } from '../../../kit/figures/split-bar';
-import { flowLabel } from './section-looks';
 import { LabelValue } from '../../../kit/text/label-value';
+import { Shown, useAnalysisValue } from '../analysis-scope';
+import { depthKey } from '../analysis-values';
 import { SectionCard } from './section-card';
 
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<
-  Analysis,
-  'updatedAt' | 'buyPct' | 'holdPct' | 'sellPct' | 'depth' | 'dominantSide' | 'flowRatio'
->;
+type Props = {
+  /** Levels in the book; an empty book shows dashes for the best bid and offer. */
+  readonly rows: number;
+};
 
-const noValue = '–';
-
-function plainQty(qty: number): string {
-  return `${qty.toFixed(0)} qty`;
-}
-
-function bestTiles(
-  best: DepthLevel | undefined,
-  analysis: Pick<Props, 'dominantSide' | 'flowRatio'>,
-) {
+function bestTiles(hasBest: boolean) {
   return [
     <LabelValue
       key="buy"
       label="BEST BUY"
-      value={best === undefined ? noValue : inr(best.bid, { decimals: 1 })}
+      value={<Shown name="bestBuy" />}
       valueColor={Tones.mint.base}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
-      note={best === undefined ? undefined : plainQty(best.bidQty)}
+      note={hasBest ? <Shown name="bestBuyQty" /> : undefined}
       valueSize={15}
       style={gridFill}
     />,
     <LabelValue
       key="bias"
       label="BOOK BIAS"
-      value={analysis.dominantSide}
+      value={<Shown name="bookBias" />}
       valueColor={Tones.gold.base}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
-      note={`${analysis.flowRatio} ratio`}
+      note={<Shown name="flowRatio" />}
       valueSize={15}
       style={gridFill}
     />,
     <LabelValue
       key="sell"
       label="BEST SELL"
-      value={best === undefined ? noValue : inr(best.ask, { decimals: 1 })}
+      value={<Shown name="bestSell" />}
       valueColor={Tones.coral.bright}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
-      note={best === undefined ? undefined : plainQty(best.askQty)}
+      note={hasBest ? <Shown name="bestSellQty" /> : undefined}
       valueSize={15}
       style={gridFill}
     />,
   ];
 }
 
-// An unchanged level keeps its identity across refreshes, so its row is not drawn again.
-const DepthRow = memo(function DepthRow({ level }: { level: DepthLevel }) {
+// The bar redraws when the split moves, its row of parts with it.
+function FlowSplit() {
+  const buyPct = useAnalysisValue('buyPct') ?? 0;
+  const holdPct = useAnalysisValue('holdPct') ?? 0;
+  const sellPct = useAnalysisValue('sellPct') ?? 0;
+  const label = useAnalysisValue('flowLabel') ?? '';
+  return (
+    <SplitBar
+      label={label}
+      parts={[
+        { weight: buyPct, color: Tones.mint.base },
+        { weight: holdPct, color: Tones.gold.base },
+        { weight: sellPct, color: Tones.coral.base },
+      ]}
+    />
+  );
+}
+
+// Drawn once per level; a refresh redraws only the cells whose figure changed.
+const DepthRow = memo(function DepthRow({ row }: { row: number }) {
   return (
     <View style={[styles.row, styles.bodyRow]}>
       <Text style={[styles.cell, styles.start, styles.bidQty]}>
-        {inr(level.bidQty, { decimals: 0 })}
+        <Shown name={depthKey(row, 'bidQty')} />
       </Text>
-      <Text style={[styles.cell, styles.end]}>{inr(level.bid, { decimals: 1 })}</Text>
-      <Text style={[styles.cell, styles.end]}>{inr(level.ask, { decimals: 1 })}</Text>
+      <Text style={[styles.cell, styles.end]}>
+        <Shown name={depthKey(row, 'bid')} />
+      </Text>
+      <Text style={[styles.cell, styles.end]}>
+        <Shown name={depthKey(row, 'ask')} />
+      </Text>
       <Text style={[styles.cell, styles.end, styles.askQty]}>
-        {inr(level.askQty, { decimals: 0 })}
+        <Shown name={depthKey(row, 'askQty')} />
       </Text>
     </View>
   );
 });
 
 /** Order book: the buy/hold/sell split, the best bid and offer, and five levels each side. */
-export const Depth = memo(function Depth(analysis: Props) {
-  const best = analysis.depth[0];
+export const Depth = memo(function Depth({ rows }: Props) {
   return (
     <SectionCard>
       <SectionTitle
         title="Market depth"
-        trailing={<Text style={styles.updated}>{analysis.updatedAt}</Text>}
+        trailing={
+          <Text style={styles.updated}>
+            <Shown name="updatedAt" />
+          </Text>
+        }
       />
-      <SplitBar
-        label={flowLabel(analysis)}
-        parts={[
-          { weight: analysis.buyPct, color: Tones.mint.base },
-          { weight: analysis.holdPct, color: Tones.gold.base },
-          { weight: analysis.sellPct, color: Tones.coral.base },
-        ]}
-      />
+      <FlowSplit />
       <GridOf columns={3} gap={8}>
-        {bestTiles(best, analysis)}
+        {bestTiles(rows > 0)}
       </GridOf>
       <View style={styles.table}>
         <View style={[styles.row, styles.headRow]}>
@@ -108,8 +115,8 @@ export const Depth = memo(function Depth(analysis: Props) {
           <Text style={[styles.head, styles.end]}>SELL</Text>
           <Text style={[styles.head, styles.end]}>SELL QTY</Text>
         </View>
-        {analysis.depth.map((level, index) => (
-          <DepthRow key={index} level={level} />
+        {Array.from({ length: rows }, (_, row) => (
+          <DepthRow key={row} row={row} />
         ))}
       </View>
     </SectionCard>

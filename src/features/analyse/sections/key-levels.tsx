@@ -1,26 +1,20 @@
+import type { ReactNode } from 'react';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
-import { inr } from '../../../utils/format';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { SectionTitle } from '../../../kit/text/section-title';
 import { LabelValue } from '../../../kit/text/label-value';
+import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
-
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<
-  Analysis,
-  'resistance' | 'price' | 'support' | 'dayHigh' | 'dayLow' | 'high52w' | 'low52w' | 'riskNote'
->;
 
 /** One tinted price row; the outlined one marks where the price is now. */
 export function _levelRow(
   label: string,
-  value: string,
+  value: ReactNode,
   tone: Tone,
   { outlined = false }: { outlined?: boolean } = {},
 ) {
@@ -41,12 +35,12 @@ export function _levelRow(
   );
 }
 
-function rangeTile(label: string, value: number) {
+function rangeTile(label: string, value: ReactNode) {
   return (
     <LabelValue
       key={label}
       label={label}
-      value={inr(value, { decimals: 1 })}
+      value={value}
       valueColor={AppColors.textPrimary}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
@@ -57,25 +51,27 @@ function rangeTile(label: string, value: number) {
 }
 
 /** Resistance, the price and support, the day's and the year's range, and the other view. */
-export const KeyLevels = memo(function KeyLevels(analysis: Props) {
+export const KeyLevels = memo(function KeyLevels() {
   return (
     <SectionCard>
       <SectionTitle title="Key levels" />
       <View style={styles.rows}>
-        {_levelRow('Resistance', inr(analysis.resistance, { decimals: 0 }), Tones.coral)}
-        {_levelRow('Current price', inr(analysis.price), Tones.violet, { outlined: true })}
-        {_levelRow('Support', inr(analysis.support, { decimals: 0 }), Tones.sky)}
+        {_levelRow('Resistance', <Shown name="resistance" />, Tones.coral)}
+        {_levelRow('Current price', <Shown name="currentPrice" />, Tones.violet, {
+          outlined: true,
+        })}
+        {_levelRow('Support', <Shown name="support" />, Tones.sky)}
       </View>
       <GridOf columns={2} gap={8}>
-        {rangeTile('TODAY HIGH', analysis.dayHigh)}
-        {rangeTile('TODAY LOW', analysis.dayLow)}
-        {rangeTile('52W HIGH', analysis.high52w)}
-        {rangeTile('52W LOW', analysis.low52w)}
+        {rangeTile('TODAY HIGH', <Shown name="dayHigh" />)}
+        {rangeTile('TODAY LOW', <Shown name="dayLow" />)}
+        {rangeTile('52W HIGH', <Shown name="high52w" />)}
+        {rangeTile('52W LOW', <Shown name="low52w" />)}
       </GridOf>
       <View style={styles.note}>
         <Text style={styles.text}>
           <Text style={styles.lead}>Alternative view: </Text>
-          {analysis.riskNote}
+          <Shown name="riskNote" />
         </Text>
       </View>
     </SectionCard>

@@ -1,30 +1,29 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
-import { inr } from '../../../utils/format';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { SectionTitle } from '../../../kit/text/section-title';
-import { riskRewardText } from './section-looks';
 import { LabelValue } from '../../../kit/text/label-value';
+import { Shown } from '../analysis-scope';
+import { targetKey } from '../analysis-values';
 import { SectionCard } from './section-card';
 
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<Analysis, 'entry' | 'stop' | 'targets' | 'plan'>;
-
-const price = (value: number) => inr(value, { decimals: 1 });
+type Props = {
+  /** How many targets the plan has, one tile each. */
+  readonly targets: number;
+};
 
 /** Entry, stop, risk to reward and the targets, then the plan in words. */
-export const Levels = memo(function Levels(analysis: Props) {
+export const Levels = memo(function Levels({ targets }: Props) {
   return (
     <SectionCard>
       <SectionTitle title="Trade levels" />
       <GridOf columns={3} gap={8}>
         <LabelValue
           label="ENTRY"
-          value={price(analysis.entry)}
+          value={<Shown name="entry" />}
           valueColor={AppColors.textPrimary}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
@@ -33,7 +32,7 @@ export const Levels = memo(function Levels(analysis: Props) {
         />
         <LabelValue
           label="STOP LOSS"
-          value={price(analysis.stop)}
+          value={<Shown name="stop" />}
           valueColor={Tones.coral.bright}
           labelColor={Tones.coral.soft}
           boxColor={Tones.coral.fill}
@@ -42,18 +41,18 @@ export const Levels = memo(function Levels(analysis: Props) {
         />
         <LabelValue
           label="RISK : REWARD"
-          value={riskRewardText(analysis)}
+          value={<Shown name="riskReward" />}
           valueColor={Tones.gold.base}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
           valueSize={15}
           style={gridFill}
         />
-        {analysis.targets.map((target, index) => (
+        {Array.from({ length: targets }, (_, index) => (
           <LabelValue
             key={index}
             label={`TARGET ${index + 1}`}
-            value={price(target)}
+            value={<Shown name={targetKey(index)} />}
             valueColor={Tones.mint.base}
             labelColor={Tones.mint.soft}
             boxColor={Tones.mint.fill}
@@ -65,7 +64,7 @@ export const Levels = memo(function Levels(analysis: Props) {
       <View style={styles.note}>
         <Text style={styles.text}>
           <Text style={styles.lead}>AI prediction: </Text>
-          {analysis.plan}
+          <Shown name="plan" />
         </Text>
       </View>
     </SectionCard>

@@ -1,21 +1,18 @@
 import { memo } from 'react';
 
-import type { Analysis } from '../../../data/models';
-import { arrowPct, inr } from '../../../utils/format';
-import { isolate } from '../../../utils/isolate';
 import { PriceLine } from '../../../kit/figures/price-line';
-
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<Analysis, 'symbol' | 'timeframe' | 'updatedAt' | 'price' | 'changePct'>;
+import { Shown, useAnalysisValue } from '../analysis-scope';
 
 /** Symbol, timeframe and time of the answer over the price, with the day's change at the right. */
-export const PriceHeader = memo(function PriceHeader(analysis: Props) {
+export const PriceHeader = memo(function PriceHeader() {
+  // The pill's colour follows the change's sign; its words and the price redraw on their own.
+  const trend = useAnalysisValue('trend') ?? 1;
   return (
     <PriceLine
-      caption={`${isolate(analysis.symbol)} · ${analysis.timeframe} · updated ${analysis.updatedAt}`}
-      price={inr(analysis.price)}
-      change={arrowPct(analysis.changePct)}
-      trend={analysis.changePct}
+      caption={<Shown name="caption" />}
+      price={<Shown name="price" />}
+      change={<Shown name="change" />}
+      trend={trend}
     />
   );
 });

@@ -1,47 +1,56 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis, PulseItem } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { Pill } from '../../../kit/figures/pill';
 import { SectionTitle } from '../../../kit/text/section-title';
-import { pulseColor } from './section-looks';
+import { Shown, useAnalysisValue } from '../analysis-scope';
+import { pulseKey } from '../analysis-values';
 import { SectionCard } from './section-card';
 
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<Analysis, 'pulse'>;
+type Props = {
+  /** How many readings there are, one tile each. */
+  readonly items: number;
+};
 
-// Growing to the grid cell's height, so the tiles of a row share the tallest one's height.
-function PulseTile({ item }: { item: PulseItem }) {
+// The reading's colour follows its tone; the words inside redraw on their own.
+function PulseValue({ item }: { item: number }) {
+  const color = useAnalysisValue(pulseKey(item, 'color'));
   return (
-    <View style={styles.tile}>
-      <Text style={styles.label}>{item.label}</Text>
-      <Text style={[styles.value, { color: pulseColor(item.tone) }]}>{item.value}</Text>
-      <Text style={styles.note}>{item.note}</Text>
-    </View>
+    <Text style={[styles.value, { color }]}>
+      <Shown name={pulseKey(item, 'value')} />
+    </Text>
   );
 }
 
+// Growing to the grid cell's height, so the tiles of a row share the tallest one's height.
+const PulseTile = memo(function PulseTile({ item }: { item: number }) {
+  return (
+    <View style={styles.tile}>
+      <Text style={styles.label}>
+        <Shown name={pulseKey(item, 'label')} />
+      </Text>
+      <PulseValue item={item} />
+      <Text style={styles.note}>
+        <Shown name={pulseKey(item, 'note')} />
+      </Text>
+    </View>
+  );
+});
+
 /** The indicator readings, two to a row. */
-export const Pulse = memo(function Pulse(analysis: Props) {
+export const Pulse = memo(function Pulse({ items }: Props) {
   return (
     <SectionCard>
       <SectionTitle
         title="Technical pulse"
-        trailing={
-          <Pill
-            text={`${analysis.pulse.length} INDICATORS`}
-            tone={Tones.violet}
-            solid={false}
-            size={11}
-          />
-        }
+        trailing={<Pill text={`${items} INDICATORS`} tone={Tones.violet} solid={false} size={11} />}
       />
       <GridOf columns={2} gap={8}>
-        {analysis.pulse.map((item, index) => (
-          <PulseTile key={index} item={item} />
+        {Array.from({ length: items }, (_, item) => (
+          <PulseTile key={item} item={item} />
         ))}
       </GridOf>
     </SectionCard>

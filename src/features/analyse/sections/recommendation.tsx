@@ -1,32 +1,35 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Analysis } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { CapsLabel } from '../../../kit/text/caps-label';
 import { Pill } from '../../../kit/figures/pill';
+import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
 
-/** The fields this section shows, and no others, so it redraws when one of them changes. */
-type Props = Pick<Analysis, 'action' | 'bias' | 'reason' | 'confidence'>;
-
 /** The suggested action, its bias and reason, and the confidence box; always drawn in mint. */
-export const Recommendation = memo(function Recommendation(analysis: Props) {
+export const Recommendation = memo(function Recommendation() {
   return (
     <SectionCard color={Tones.mint.fill} borderColor={Tones.mint.edge}>
       <CapsLabel text="TRADE RECOMMENDATION" color={Tones.mint.soft} />
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.actionLine}>
-            <Text style={styles.action}>{analysis.action}</Text>
-            <Pill text={analysis.bias} tone={Tones.mint} solid size={12} />
+            <Text style={styles.action}>
+              <Shown name="action" />
+            </Text>
+            <Pill text={<Shown name="bias" />} tone={Tones.mint} solid size={12} />
           </View>
-          <Text style={styles.reason}>{analysis.reason}</Text>
+          <Text style={styles.reason}>
+            <Shown name="reason" />
+          </Text>
         </View>
         <View style={styles.confidence}>
           <Text style={styles.confidenceLabel}>CONFIDENCE</Text>
-          <Text style={styles.confidenceValue}>{`${analysis.confidence}%`}</Text>
+          <Text style={styles.confidenceValue}>
+            <Shown name="confidence" />
+          </Text>
           <Text style={styles.confidenceNote}>not guaranteed</Text>
         </View>
       </View>

@@ -1,4 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { buildAnalysis } from '../../../../data/demo-analysis';
 import type { Analysis, PulseTone } from '../../../../data/models';
@@ -12,8 +13,25 @@ import { PriceHeader } from '../price-header';
 import { Pulse } from '../pulse';
 import { Recommendation } from '../recommendation';
 import { pulseColor, riskRewardText } from '../section-looks';
+import { createValueStore } from '../../../../state/value-store';
+import { AnalysisValuesScope } from '../../analysis-scope';
+import type { AnalysisValues } from '../../analysis-values';
+import { analysisValues } from '../../analysis-values';
 
 const analysis = buildAnalysis('NIFTY', '15m', 1);
+
+/** Draws a block with the values of `shown` in scope, as the result area does. */
+function renderBlock(block: ReactElement, shown: Analysis = analysis) {
+  const values = createValueStore<AnalysisValues>({ schedule: () => undefined });
+  values.update(analysisValues(shown));
+  return render(<AnalysisValuesScope value={values}>{block}</AnalysisValuesScope>);
+}
+
+type Drawn = { readonly children: readonly (Drawn | string)[] };
+
+/** The words a text draws, whichever views inside it write them. */
+const wordsOf = (node: Drawn): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : wordsOf(child))).join('');
 
 /** The nearest host view around a text: its tile, row or box. */
 function boxOf(text: string) {
@@ -25,21 +43,21 @@ function boxOf(text: string) {
 
 /** Every text on screen, in the order drawn. */
 function shownTexts(): string[] {
-  return screen.getAllByText(/./).map((node) => String(node.props.children));
+  return screen.getAllByText(/./).map(wordsOf);
 }
 
 /** The other texts of the box a label sits in, joined. */
 function valueOf(label: string): string {
   return within(boxOf(label))
     .getAllByText(/./)
-    .map((node) => String(node.props.children))
+    .map(wordsOf)
     .filter((text) => text !== label)
     .join(' | ');
 }
 
 describe('price header', () => {
   it('shows symbol, timeframe, time and price, with a mint rising pill', () => {
-    render(<PriceHeader {...analysis} />);
+    renderBlock(<PriceHeader />);
 
     expect(screen.getByText('NIFTY · 15m · updated 12:16 PM')).toBeOnTheScreen();
     expect(screen.getByText(inr(analysis.price))).toBeOnTheScreen();
@@ -47,7 +65,7 @@ describe('price header', () => {
   });
 
   it('turns the pill coral with a downward arrow for a falling price', () => {
-    render(<PriceHeader {...analysis} changePct={-1.256} />);
+    renderBlock(<PriceHeader />, { ...analysis, changePct: -1.256 });
 
     expect(screen.getByText('▼ 1.26%')).toHaveStyle({ color: Tones.coral.bright });
   });
@@ -55,7 +73,7 @@ describe('price header', () => {
 
 describe('trade recommendation', () => {
   it('shows the action, bias, reason and confidence', () => {
-    render(<Recommendation {...analysis} />);
+    renderBlock(<Recommendation />);
 
     for (const text of [
       'TRADE RECOMMENDATION',
@@ -73,7 +91,7 @@ describe('trade recommendation', () => {
 
 describe('live buyers vs sellers', () => {
   it('shows the three flow boxes in order with their shares and quantities', () => {
-    render(<BuyersSellers {...analysis} />);
+    renderBlock(<BuyersSellers />);
 
     expect(screen.getByText('Live buyers vs sellers')).toBeOnTheScreen();
     expect(shownTexts().filter((text) => text.endsWith('%'))).toEqual(['58%', '12%', '30%']);
@@ -87,7 +105,7 @@ describe('live buyers vs sellers', () => {
 
 describe('market depth', () => {
   it('shows the split, the best levels and a five-row table', () => {
-    render(<Depth {...analysis} />);
+    renderBlock(<Depth rows={analysis.depth.length} />);
     const best = analysis.depth[0];
     if (best === undefined) throw new Error('no depth');
 
@@ -114,13 +132,13 @@ describe('market depth', () => {
   });
 
   it('leaves a zero hold share out of the split bar', () => {
-    render(<Depth {...analysis} holdPct={0} />);
+    renderBlock(<Depth rows={analysis.depth.length} />, { ...analysis, holdPct: 0 });
 
     expect(screen.getAllByTestId('split-bar-part')).toHaveLength(2);
   });
 
   it('shows dashes for the best levels and an empty table when there is no depth', () => {
-    render(<Depth {...analysis} depth={[]} />);
+    renderBlock(<Depth rows={0} />, { ...analysis, depth: [] });
 
     expect(valueOf('BEST BUY')).toBe('–');
     expect(screen.getByText('BUY QTY')).toBeOnTheScreen();
@@ -129,7 +147,7 @@ describe('market depth', () => {
 
 describe('trade levels', () => {
   it('shows entry, stop, risk to reward and three targets, then the plan', () => {
-    render(<Levels {...analysis} />);
+    renderBlock(<Levels targets={analysis.targets.length} />);
 
     expect(valueOf('ENTRY')).toBe(inr(analysis.entry, { decimals: 1 }));
     expect(valueOf('STOP LOSS')).toBe(inr(analysis.stop, { decimals: 1 }));
@@ -152,7 +170,7 @@ describe('trade levels', () => {
 
 describe('technical pulse', () => {
   it('counts the indicators and shows each reading in list order', () => {
-    render(<Pulse {...analysis} />);
+    renderBlock(<Pulse items={analysis.pulse.length} />);
 
     expect(screen.getByText('6 INDICATORS')).toBeOnTheScreen();
     const labels = analysis.pulse.map((item) => item.label);
@@ -175,7 +193,7 @@ describe('technical pulse', () => {
 
 describe('key levels', () => {
   it('shows the three level rows, the range grid and the alternative view', () => {
-    render(<KeyLevels {...analysis} />);
+    renderBlock(<KeyLevels />);
 
     expect(valueOf('Resistance')).toBe(inr(analysis.resistance, { decimals: 0 }));
     expect(valueOf('Current price')).toBe(inr(analysis.price));

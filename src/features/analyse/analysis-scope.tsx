@@ -1,0 +1,55 @@
+import { createContext, useContext, useMemo } from 'react';
+
+import { StoreText } from '../../platform/store-text';
+import { useStoreValue } from '../../state/use-store-value';
+import type { ValueStore } from '../../state/value-store';
+import type { Candle } from '../../data/models';
+import type { AnalysisValues, ChartShown } from './analysis-values';
+import { DEFAULT_TIMEFRAME } from './choices';
+
+export type AnalysisValueStore = ValueStore<AnalysisValues>;
+
+const AnalysisValuesContext = createContext<AnalysisValueStore | null>(null);
+AnalysisValuesContext.displayName = 'AnalysisValues';
+
+/** Hands the shown analysis's values to the blocks below; the store itself never changes. */
+export const AnalysisValuesScope = AnalysisValuesContext.Provider;
+
+function useAnalysisValues(): AnalysisValueStore {
+  const store = useContext(AnalysisValuesContext);
+  if (store === null) throw new Error('the analysis values are read inside AnalysisValuesScope');
+  return store;
+}
+
+/** One value of the shown analysis; the caller redraws when that value changes, and only then. */
+export function useAnalysisValue<K extends keyof AnalysisValues>(
+  key: K,
+): AnalysisValues[K] | undefined {
+  return useStoreValue(useAnalysisValues(), key);
+}
+
+type TextKey = {
+  [K in keyof AnalysisValues]-?: AnalysisValues[K] extends string | undefined ? K : never;
+}[keyof AnalysisValues];
+
+/**
+ * One text of the shown analysis, placed inside a `Text`: a refresh that changes it redraws
+ * these words alone, not the text, tile or card around them.
+ */
+export function Shown({ name }: { name: TextKey }) {
+  return <StoreText store={useAnalysisValues()} name={name} />;
+}
+
+const noCandles: readonly Candle[] = [];
+
+/** The chart's own values; the caller redraws when the candles or the chart's label change. */
+export function useChartShown(): ChartShown {
+  const symbol = useAnalysisValue('symbol') ?? '';
+  const timeframe = useAnalysisValue('timeframe') ?? DEFAULT_TIMEFRAME;
+  const pattern = useAnalysisValue('pattern') ?? '';
+  const candles = useAnalysisValue('candles') ?? noCandles;
+  return useMemo(
+    () => ({ symbol, timeframe, pattern, candles }),
+    [symbol, timeframe, pattern, candles],
+  );
+}
