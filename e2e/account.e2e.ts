@@ -100,10 +100,12 @@ describe('account road', () => {
     await shot(page, 'account-payment');
     await expectNoAxeViolations(page, 'payment');
 
+    // "Pay" takes presses once it has been on show for half a second.
+    await page.clock.runFor(500);
     await pay.click();
     await page.clock.runFor(1);
     expect(await pay.innerText()).toBe('');
-    expect(await pay.getByRole('progressbar').count()).toBe(1);
+    expect(await pay.getByRole('progressbar', { includeHidden: true }).count()).toBe(1);
     expect(await pay.getAttribute('aria-disabled')).toBe('true');
     await shot(page, 'account-payment-busy');
     await pay.click({ force: true });
@@ -153,6 +155,7 @@ describe('account road', () => {
 
     await page.getByRole('button', { name: 'Renew' }).click();
     await page.getByText('Pro Signal · 7 days').waitFor();
+    await page.waitForTimeout(500);
     await page.getByRole('button', { name: 'Pay ₹1,999' }).click();
     await page.getByText(SUBMITTED).waitFor();
     await page.getByText('Market tools').waitFor();

@@ -4,6 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { AppProviders } from '../src/app/app-providers';
+import { RoutePage } from '../src/navigation/route-page';
 import { AppState } from '../src/state/app-state';
 import { preloadScreens, routeNames, routeScreens } from '../src/app/route-screens';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
@@ -42,7 +43,15 @@ export function renderScreen(
       navigationRef={navigation}
       initialUrl={null}
     >
-      <Stack.Navigator initialRouteName={SCREEN} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName={SCREEN}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children, route, navigation: page }) => (
+          <RoutePage navigation={page} routeKey={route.key}>
+            {children}
+          </RoutePage>
+        )}
+      >
         <Stack.Screen name={SCREEN}>{() => element}</Stack.Screen>
         {routeNames.map(routeEntry)}
       </Stack.Navigator>

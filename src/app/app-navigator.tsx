@@ -1,4 +1,5 @@
 import { createAppStack } from '../platform/app-stack';
+import { RoutePage } from '../navigation/route-page';
 import type { RootStackParamList, RouteName } from '../navigation/routes';
 import { AppColors } from '../theme/app-colors';
 import { routeNames, routeScreens } from './route-screens';
@@ -15,8 +16,10 @@ export function AppNavigator({ initialRoute = '/' }: { initialRoute?: RouteName 
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}
-      screenLayout={({ children, route }) => (
-        <ScreenLayout route={route.name}>{children}</ScreenLayout>
+      screenLayout={({ children, route, navigation }) => (
+        <RoutePage navigation={navigation} routeKey={route.key}>
+          <ScreenLayout route={route.name}>{children}</ScreenLayout>
+        </RoutePage>
       )}
       screenOptions={{
         headerShown: false,

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { DemoRepository } from '../data/demo-repository';
+import { guardBrowserHistory } from '../platform/browser-history';
 import { feedAddress } from '../platform/feed-address';
 import { styleSystemBars } from '../platform/system-bars';
 import { startWebUpdates } from '../platform/web-updates';
@@ -11,6 +12,8 @@ import { TarvinTradeApp } from './tarvin-trade-app';
 
 export function main(): void {
   styleSystemBars();
+  // Before the route stack starts to keep the browser's history.
+  guardBrowserHistory();
   // Chosen once at start and never stored: a feed named by the page or the build, or the demo.
   const address = feedAddress();
   const feed = address === undefined ? undefined : startLiveFeed(address, new DemoRepository());

@@ -5,6 +5,7 @@ import { AppScope } from '../../state/app-scope';
 import { startOver } from '../../navigation/start-over';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { usePageScope } from '../../navigation/page-scope';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { useRequestButton } from '../../utils/use-request-button';
@@ -22,6 +23,12 @@ import { TotalCard } from './payment/total-card';
 /** How long the demo checkout takes before it confirms. */
 export const PAYMENT_WAIT_MS = 600;
 
+/**
+ * For this long after the page comes on show "Pay" takes no press: "Pay" sits where the button
+ * that opened the page was, and a double tap there must not pay unseen.
+ */
+export const PAY_SETTLE_MS = 500;
+
 const SUBMITTED = 'Payment submitted. Access starts after verification.';
 
 function wait(ms: number): Promise<void> {
@@ -32,13 +39,15 @@ function wait(ms: number): Promise<void> {
 export function PaymentScreen() {
   const state = AppScope.of();
   const navigation = useAppNavigation();
+  const page = usePageScope();
   const messages = useMessages();
   const request = useRequestButton();
   const [method, setMethod] = useState(0);
   const summary = paymentSummary(state.plan);
 
   // The demo checkout contacts nothing: it waits, confirms and moves on whatever the method.
-  const _pay = () =>
+  const _pay = () => {
+    if (page.shownFor() < PAY_SETTLE_MS) return;
     request.run(() => wait(PAYMENT_WAIT_MS), {
       onAnswer: () => {
         const next = state.user === undefined ? '/login' : '/app';
@@ -47,6 +56,7 @@ export function PaymentScreen() {
       },
       onFailure: messages.show,
     });
+  };
 
   const footer = (
     <View style={styles.footer}>

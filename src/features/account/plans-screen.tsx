@@ -6,7 +6,7 @@ import type { Plan } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppTheme } from '../../theme/app-theme';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppCard } from '../../kit/layout/app-card';
@@ -42,13 +42,13 @@ type PlansPageProps = {
 
 function PlansPage({ plans, selectedId, onSelect }: PlansPageProps) {
   const state = AppScope.of();
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   // The card drawn as selected is the plan the button buys, even when no plan has the id.
   const chosen = chosenPlan(plans, selectedId);
 
   const _continue = (plan: Plan) => {
     handOverPlan(state, plan);
-    navigation.push('/payment');
+    openPage('/payment');
   };
 
   const footer =

@@ -5,6 +5,7 @@ import { startOver } from '../../navigation/start-over';
 import type { UserProfile } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { AppButton } from '../../kit/controls/app-button';
 import { useMessages } from '../../kit/overlays/message-host';
 import { PageBody } from '../../kit/layout/page-body';
@@ -21,6 +22,7 @@ import { UserRow } from './profile/user-row';
 export function ProfileScreen() {
   const state = AppScope.of();
   const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   // Sign-in and sign-out leave nothing below them to go back to.
   const toLogin = () => startOver(navigation, '/login');
 
@@ -36,7 +38,7 @@ export function ProfileScreen() {
       user={state.user}
       onRenew={(user) => {
         handOverPlan(state, user.plan);
-        navigation.push('/payment');
+        openPage('/payment');
       }}
       onSignOut={() => {
         state.signOut();
@@ -53,7 +55,7 @@ type SignedInProfileProps = {
 };
 
 function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const messages = useMessages();
   const menu: readonly MenuRow[] = [
     {
@@ -66,7 +68,7 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
       icon: 'bell-outline',
       title: 'Alerts',
       tone: Tones.gold,
-      onTap: () => navigation.push('/alerts'),
+      onTap: () => openPage('/alerts'),
     },
     {
       icon: 'help-circle-outline',
@@ -85,7 +87,7 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
           <SquareIconButton
             icon="cog-outline"
             tooltip="Settings"
-            onPressed={() => navigation.push('/settings')}
+            onPressed={() => openPage('/settings')}
           />
         }
       />
@@ -93,7 +95,7 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
       <CurrentPlanCard
         user={user}
         onRenew={() => onRenew(user)}
-        onChangePlan={() => navigation.push('/plans')}
+        onChangePlan={() => openPage('/plans')}
       />
       <StatsRow user={user} />
       <MenuCard rows={menu} />

@@ -1,10 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
+import { startOver } from '../../navigation/start-over';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppTheme } from '../../theme/app-theme';
@@ -29,6 +30,7 @@ type FieldErrors = { email?: string; password?: string };
 /** Signs the user in and opens the main shell. */
 export function LoginScreen() {
   const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const state = AppScope.of();
   const repository = AppScope.repo();
   const messages = useMessages();
@@ -60,7 +62,7 @@ export function LoginScreen() {
             return;
           }
           state.signIn(profile);
-          navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/app' }] }));
+          startOver(navigation, '/app');
         },
         onFailure: () => setError(LOGIN_FAILED),
       },
@@ -119,11 +121,7 @@ export function LoginScreen() {
         <AppButton variant="filled" label="Login" busy={button.busy} onPress={_submit} />
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>New here?</Text>
-          <AppButton
-            variant="text"
-            label="Create account"
-            onPress={() => navigation.push('/register')}
-          />
+          <AppButton variant="text" label="Create account" onPress={() => openPage('/register')} />
         </View>
       </View>
     </ScreenFrame>

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppTheme } from '../../theme/app-theme';
@@ -34,6 +35,7 @@ type FieldErrors = { name?: string; email?: string; mobile?: string; password?: 
 /** First step of a new account: the details, then on to the plans. */
 export function RegisterScreen() {
   const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const repository = AppScope.repo();
   const messages = useMessages();
   const button = useRequestButton();
@@ -66,7 +68,7 @@ export function RegisterScreen() {
         return repository.register(name.trim(), email.trim(), mobile.trim());
       },
       {
-        onAnswer: () => navigation.push('/plans'),
+        onAnswer: () => openPage('/plans'),
         onFailure: () => messages.show(REGISTER_FAILED),
       },
     );

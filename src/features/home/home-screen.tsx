@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { AppScope } from '../../state/app-scope';
 import { useMainShell } from '../../navigation/shell-scope';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import type { UserProfile } from '../../data/models';
 import { AsyncView } from '../../kit/layout/async-view';
 import { PageBody } from '../../kit/layout/page-body';
@@ -37,14 +37,14 @@ type HomePageProps = {
 };
 
 function HomePage({ data, user, onRefresh }: HomePageProps) {
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const shell = useMainShell();
 
   const openTool = (tool: Tool) => {
     if ('tab' in tool.target) {
       shell?.goTo(tool.target.tab);
     } else {
-      navigation.push(tool.target.route);
+      openPage(tool.target.route);
     }
   };
 
@@ -54,12 +54,12 @@ function HomePage({ data, user, onRefresh }: HomePageProps) {
         initials={avatarText(user)}
         greeting={greetingAt(new Date())}
         name={firstName(user)}
-        onAlerts={() => navigation.push('/alerts')}
+        onAlerts={() => openPage('/alerts')}
       />
       <MarketStatus />
       <QuoteStrip
         tickers={data.tickers}
-        onOpen={(name) => navigation.push('/analyse', { symbol: name })}
+        onOpen={(name) => openPage('/analyse', { symbol: name })}
       />
       <_Scorecard score={data.score} />
       <SectionTitle title="Market tools" />

@@ -3,7 +3,7 @@ import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import type { OptionChainData } from '../../data/models';
 import { maxPainStrike, type OptionSide } from '../../data/options';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
@@ -64,7 +64,7 @@ type ChainPageProps = {
 
 function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageProps) {
   const chain = useLiveChain(answered);
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const [picking, setPicking] = useState(false);
   const [strike, setStrike] = useState<number>();
   // A refreshed chain may no longer hold the open strike (a live chain follows spot): the sheet
@@ -83,7 +83,7 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
   };
   const openChart = (contract: string, side: OptionSide) => {
     setStrike(undefined);
-    navigation.push('/premium-chart', { contract, side, expiry: chain.expiry });
+    openPage('/premium-chart', { contract, side, expiry: chain.expiry });
   };
 
   return (
@@ -150,7 +150,7 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
           variant="filled"
           label="Open premium chart"
           leadingIcon="chart-line"
-          onPress={() => navigation.push('/premium-chart', { contract: chain.symbol })}
+          onPress={() => openPage('/premium-chart', { contract: chain.symbol })}
         />
       </PageBody>
       <ExpirySheet visible={picking} current={chain.expiry} onClose={closeSheet} />

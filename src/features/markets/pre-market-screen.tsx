@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import type { PreMarketData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -20,13 +20,13 @@ import { useForecastSearch } from './pre-market/use-forecast-search';
 /** The outlook for the next session, and a forecast for any searched stock. */
 export function PreMarketScreen() {
   const repository = AppScope.repo();
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   // Kept above the loader, so a refresh of the outlook neither clears nor repeats the forecast.
   const [symbolField, setSymbolField] = useState('TATAMOTORS');
   const forecast = useForecastSearch(repository);
   const load = useCallback(() => repository.preMarket(), [repository]);
 
-  const openAnalysis = (symbol: string) => navigation.push('/analyse', { symbol });
+  const openAnalysis = (symbol: string) => openPage('/analyse', { symbol });
   const _search = () => {
     const symbol = searchText(symbolField);
     if (symbol === undefined) return;

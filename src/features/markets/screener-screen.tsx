@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import type { ScreenerPage } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -28,7 +28,7 @@ type Choice = { readonly strong: boolean; readonly page: number };
 /** The ranking of strong or weak stocks, eight to a page; a row opens its analysis. */
 export function ScreenerScreen() {
   const repo = AppScope.repo();
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const [choice, setChoice] = useState<Choice>({ strong: true, page: 1 });
   const { strong, page } = choice;
   const load = useCallback(() => repo.screener(page, strong), [repo, page, strong]);
@@ -51,7 +51,7 @@ export function ScreenerScreen() {
             rank={answer.rankOffset + index + 1}
             row={row}
             strong={strong}
-            onOpen={(symbol) => navigation.push('/analyse', { symbol })}
+            onOpen={(symbol) => openPage('/analyse', { symbol })}
           />
         ))}
       </PageBody>

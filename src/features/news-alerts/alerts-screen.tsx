@@ -6,6 +6,7 @@ import type { AlertItem } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppCard } from '../../kit/layout/app-card';
@@ -67,11 +68,12 @@ function AlertsPage({
   onRefresh,
 }: AlertsPageProps) {
   const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const shown = _matches(alerts, filter);
 
   const open = (alert: AlertItem) => {
     if (alertTarget(alert.kind) === 'plans') {
-      navigation.push('/plans');
+      openPage('/plans');
       return;
     }
     // Back down to the shell (or the first page), never by opening a second shell.
@@ -104,7 +106,7 @@ function AlertsPage({
           </Fragment>
         ))
       )}
-      <SettingsHintCard onOpen={() => navigation.push('/settings')} />
+      <SettingsHintCard onOpen={() => openPage('/settings')} />
     </PageBody>
   );
 }

@@ -5,7 +5,7 @@ import { AppScope } from '../../state/app-scope';
 import type { NewsItem } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
@@ -41,12 +41,12 @@ type NewsPageProps = {
 };
 
 function NewsPage({ items, filter, onFilter, onRefresh }: NewsPageProps) {
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const shown = _matches(items, filter);
   return (
     <PageBody onRefresh={onRefresh}>
       <BackHeader title="Market news" />
-      <PreMarketCard onOpen={() => navigation.push('/pre-market')} />
+      <PreMarketCard onOpen={() => openPage('/pre-market')} />
       <ChoiceChips labels={newsChipLabels} selected={filter} onChanged={onFilter} expand={false} />
       {shown.length === 0 ? (
         <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useOpenPage } from '../../navigation/use-open-page';
 import type { Prediction } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -33,7 +33,7 @@ import { marketLooks, statusLooks } from './signal-looks';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
 export function PredictionDetailScreen({ prediction }: { prediction: Prediction }) {
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const messages = useMessages();
   const shown = useAlive();
   const sharing = useRef(false);
@@ -55,9 +55,9 @@ export function PredictionDetailScreen({ prediction }: { prediction: Prediction 
   const openChart = () => {
     const target = chartTarget(prediction);
     if (target.route === '/analyse') {
-      navigation.push('/analyse', { symbol: target.symbol });
+      openPage('/analyse', { symbol: target.symbol });
     } else {
-      navigation.push('/premium-chart', { contract: target.contract, side: target.side });
+      openPage('/premium-chart', { contract: target.contract, side: target.side });
     }
   };
 

@@ -4,7 +4,7 @@ import { renderApp } from '../../../../test/render-app';
 import { AppState } from '../../../state/app-state';
 import { DEMO_DELAY_MS, DemoRepository } from '../../../data/demo-repository';
 import type { UserProfile } from '../../../data/models';
-import { PAYMENT_WAIT_MS } from '../payment-screen';
+import { PAY_SETTLE_MS, PAYMENT_WAIT_MS } from '../payment-screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -66,6 +66,7 @@ describe('PaymentScreen', () => {
       const state = new AppState(new DemoRepository());
       if (signedIn !== undefined) state.signIn(signedIn);
       const { stack } = renderApp({ initialRoute: '/payment', state });
+      await elapse(PAY_SETTLE_MS);
       const timers = jest.spyOn(globalThis, 'setTimeout');
       const waits = () => timers.mock.calls.filter(([, ms]) => ms === PAYMENT_WAIT_MS).length;
 
@@ -84,10 +85,26 @@ describe('PaymentScreen', () => {
     },
   );
 
+  it('takes no press in its first 500 ms on show, where a double tap on the opener lands', async () => {
+    const { stack } = renderApp({ initialRoute: '/plans' });
+    await elapse(DEMO_DELAY_MS);
+    fireEvent.press(screen.getByRole('button', { name: /^Continue with / }));
+
+    await elapse(PAY_SETTLE_MS - 1);
+    fireEvent.press(payButton());
+    expect(payButton()).toBeEnabled();
+    await elapse(PAYMENT_WAIT_MS);
+    expect(stack()).toEqual(['/plans', '/payment']);
+
+    fireEvent.press(payButton());
+    expect(payButton()).toBeDisabled();
+  });
+
   it('does nothing when the page is left during the wait', async () => {
     const { stack } = renderApp({ initialRoute: '/plans' });
     await elapse(DEMO_DELAY_MS);
     fireEvent.press(screen.getByRole('button', { name: /^Continue with / }));
+    await elapse(PAY_SETTLE_MS);
 
     fireEvent.press(payButton());
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));

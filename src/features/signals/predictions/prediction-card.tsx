@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '../../../navigation/use-app-navigation';
+import { useOpenPage } from '../../../navigation/use-open-page';
 import type { Prediction } from '../../../data/models';
 import { AppColors } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
@@ -13,7 +13,7 @@ import { ProgressTrack } from './progress-track';
 
 /** One live signal; a tap opens its detail. */
 export function PredictionCard({ prediction }: { prediction: Prediction }) {
-  const navigation = useAppNavigation();
+  const openPage = useOpenPage();
   const look = signalCardLook(prediction.status);
   const status = statusLooks[prediction.status];
   const marketTone = marketLooks[prediction.market].tone;
@@ -23,7 +23,7 @@ export function PredictionCard({ prediction }: { prediction: Prediction }) {
       color={look.background}
       borderColor={look.border}
       radius={20}
-      onTap={() => navigation.push('/prediction', { prediction })}
+      onTap={() => openPage('/prediction', { prediction })}
     >
       <View style={styles.top}>
         <View style={styles.titles}>
