@@ -38,6 +38,8 @@ export type OpenAppOptions = {
   readonly baseUrl?: string;
   /** Refuses every script, to see what the page draws by itself; the app then never mounts. */
   readonly withoutScripts?: boolean;
+  /** A live feed the test started on 127.0.0.1, which the page's sockets may reach. */
+  readonly feedUrl?: string;
   /** Runs on the new page before it loads, e.g. to route some of its requests. */
   readonly prepare?: (page: Page) => Promise<void>;
 };
@@ -95,13 +97,25 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
     record.blocked.push(url);
     return route.abort('blockedbyclient');
   });
-  await context.routeWebSocket(
-    (url) => url.origin !== localOrigin.replace(/^http/, 'ws'),
-    (socket) => {
-      record.blocked.push(socket.url());
-      return socket.close();
-    },
-  );
+  const socketOrigins = [localOrigin.replace(/^http/, 'ws')];
+  if (options.feedUrl === undefined) {
+    await context.routeWebSocket(
+      (url) => !socketOrigins.includes(url.origin),
+      (socket) => {
+        record.blocked.push(socket.url());
+        return socket.close();
+      },
+    );
+  } else {
+    const feed = new URL(options.feedUrl);
+    if (feed.hostname !== '127.0.0.1') throw new Error('a test feed listens on 127.0.0.1 only');
+    socketOrigins.push(feed.origin);
+    // A routed socket passes every frame through Playwright, which a feed's thousands of ticks
+    // a second would swamp; sockets are watched instead, and no other host resolves anyway.
+    page.on('websocket', (socket) => {
+      if (!socketOrigins.includes(new URL(socket.url()).origin)) record.blocked.push(socket.url());
+    });
+  }
   page.on('console', (message) => {
     if (message.type() === 'error') {
       record.errors.push(message.text());
