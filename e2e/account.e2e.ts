@@ -105,7 +105,12 @@ describe('account road', () => {
     await pay.click();
     await page.clock.runFor(1);
     expect(await pay.innerText()).toBe('');
-    expect(await pay.getByRole('progressbar', { includeHidden: true }).count()).toBe(1);
+    // The ring is the busy button's picture, 22 across; the button itself says it is busy.
+    const ring = pay.getByRole('progressbar', { includeHidden: true });
+    expect(await ring.count()).toBe(1);
+    const ringBox = await ring.boundingBox();
+    expect([ringBox?.width, ringBox?.height]).toEqual([22, 22]);
+    expect(await pay.getAttribute('aria-busy')).toBe('true');
     expect(await pay.getAttribute('aria-disabled')).toBe('true');
     await shot(page, 'account-payment-busy');
     await pay.click({ force: true });

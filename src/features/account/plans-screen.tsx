@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { FeaturesCard } from './plans/features-card';
 import { _PlanCard } from './plans/plan-card';
@@ -20,31 +21,14 @@ import { chosenPlan, continueLabel, planLook } from './plans/plan-look';
 
 /** Second step after registration, and the road to another plan: pick a weekly plan, then pay. */
 export function PlansScreen() {
-  const repository = AppScope.repo();
-  const load = useCallback(() => repository.plans(), [repository]);
-  // Kept above the loader, so the choice outlives a retry.
-  const [selectedId, setSelectedId] = useState('pro');
-  return (
-    <AsyncView
-      load={load}
-      builder={(plans: readonly Plan[]) => (
-        <PlansPage plans={plans} selectedId={selectedId} onSelect={setSelectedId} />
-      )}
-    />
-  );
-}
-
-type PlansPageProps = {
-  plans: readonly Plan[];
-  selectedId: string;
-  onSelect: (id: string) => void;
-};
-
-function PlansPage({ plans, selectedId, onSelect }: PlansPageProps) {
   const state = AppScope.of();
   const openPage = useOpenPage();
+  const load = useCallback(() => state.repository.plans(), [state.repository]);
+  const plans = useAsyncLoad(load);
+  // Kept above the loader, so the choice outlives a retry.
+  const [selectedId, setSelectedId] = useState('pro');
   // The card drawn as selected is the plan the button buys, even when no plan has the id.
-  const chosen = chosenPlan(plans, selectedId);
+  const chosen = plans.state.kind === 'data' ? chosenPlan(plans.state.data, selectedId) : undefined;
 
   const _continue = (plan: Plan) => {
     handOverPlan(state, plan);
@@ -72,32 +56,39 @@ function PlansPage({ plans, selectedId, onSelect }: PlansPageProps) {
       <Text style={styles.lead}>
         Same features in every plan. Higher plans show more of the day&apos;s predictions.
       </Text>
-      {chosen === undefined ? (
-        <AppCard style={styles.first}>
-          <Text style={styles.empty}>No plans are available right now.</Text>
-        </AppCard>
-      ) : (
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Weekly plans"
-          style={[styles.first, styles.cards]}
-        >
-          {plans.map((plan, index) => {
-            const look = planLook(plan.id);
-            return (
-              <_PlanCard
-                key={`${index}-${plan.id}`}
-                plan={plan}
-                tone={look.tone}
-                icon={look.icon}
-                selected={plan.id === chosen.id}
-                popular={plan.id === 'pro'}
-                onTap={() => onSelect(plan.id)}
-              />
-            );
-          })}
-        </View>
-      )}
+      <View style={[styles.first, styles.area]}>
+        <AsyncView
+          request={plans}
+          builder={(list: readonly Plan[]) =>
+            chosen === undefined ? (
+              <AppCard>
+                <Text style={styles.empty}>No plans are available right now.</Text>
+              </AppCard>
+            ) : (
+              <View
+                accessibilityRole="radiogroup"
+                accessibilityLabel="Weekly plans"
+                style={styles.cards}
+              >
+                {list.map((plan, index) => {
+                  const look = planLook(plan.id);
+                  return (
+                    <_PlanCard
+                      key={`${index}-${plan.id}`}
+                      plan={plan}
+                      tone={look.tone}
+                      icon={look.icon}
+                      selected={plan.id === chosen.id}
+                      popular={plan.id === 'pro'}
+                      onTap={() => setSelectedId(plan.id)}
+                    />
+                  );
+                })}
+              </View>
+            )
+          }
+        />
+      </View>
       <View style={styles.gap}>
         <FeaturesCard />
       </View>
@@ -108,7 +99,9 @@ function PlansPage({ plans, selectedId, onSelect }: PlansPageProps) {
 const text = AppTheme.dark().text;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
+  // The list is at least the page's height, so a loader's area can take what is left free.
+  list: { paddingHorizontal: 20, flexGrow: 1 },
+  area: { flexGrow: 1 },
   headline: { ...text.headline, fontSize: 27, marginTop: 14 },
   lead: { ...font(500), fontSize: 15, lineHeight: 21, color: AppColors.textSoft, marginTop: 6 },
   first: { marginTop: 18 },

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { AppScope } from '../../state/app-scope';
 import { useMainShell } from '../../navigation/shell-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
-import type { UserProfile } from '../../data/models';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { PageBody } from '../../kit/layout/page-body';
 import { SectionTitle } from '../../kit/text/section-title';
 import { avatarText, firstName, greetingAt } from './greeting';
@@ -20,25 +20,12 @@ import { homeTools, ToolGrid } from './tool-grid';
 /** The shell's first tab: greeting, market status, index quotes, today's scorecard and tools. */
 export function HomeScreen() {
   // Looked up so that signing in or out redraws the page, without loading again.
-  const { user, repository } = AppScope.of();
-  const load = useCallback(() => _load(repository), [repository]);
-  return (
-    <AsyncView
-      load={load}
-      builder={(data: _HomeData, reload) => <HomePage data={data} user={user} onRefresh={reload} />}
-    />
-  );
-}
-
-type HomePageProps = {
-  data: _HomeData;
-  user: UserProfile | undefined;
-  onRefresh: () => Promise<void>;
-};
-
-function HomePage({ data, user, onRefresh }: HomePageProps) {
+  const { user } = AppScope.of();
+  const repository = AppScope.repo();
   const openPage = useOpenPage();
   const shell = useMainShell();
+  const load = useCallback(() => _load(repository), [repository]);
+  const home = useAsyncLoad(load);
 
   const openTool = (tool: Tool) => {
     if ('tab' in tool.target) {
@@ -48,8 +35,9 @@ function HomePage({ data, user, onRefresh }: HomePageProps) {
     }
   };
 
+  // Only the quotes and the scorecard wait on the load: the header and the tools stay usable.
   return (
-    <PageBody bottomPadding={20} onRefresh={onRefresh}>
+    <PageBody bottomPadding={20} onRefresh={home.reload}>
       <HomeHeader
         initials={avatarText(user)}
         greeting={greetingAt(new Date())}
@@ -57,11 +45,18 @@ function HomePage({ data, user, onRefresh }: HomePageProps) {
         onAlerts={() => openPage('/alerts')}
       />
       <MarketStatus />
-      <QuoteStrip
-        tickers={data.tickers}
-        onOpen={(name) => openPage('/analyse', { symbol: name })}
+      <AsyncView
+        request={home}
+        builder={(data: _HomeData) => (
+          <>
+            <QuoteStrip
+              tickers={data.tickers}
+              onOpen={(name) => openPage('/analyse', { symbol: name })}
+            />
+            <_Scorecard score={data.score} />
+          </>
+        )}
       />
-      <_Scorecard score={data.score} />
       <SectionTitle title="Market tools" />
       <ToolGrid tools={homeTools} onOpen={openTool} />
     </PageBody>

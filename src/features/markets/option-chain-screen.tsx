@@ -4,12 +4,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppScope } from '../../state/app-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
+import { useLiveChain } from './option-chain/live-chain';
 import type { OptionChainData } from '../../data/models';
 import { maxPainStrike, type OptionSide } from '../../data/options';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { inr } from '../../utils/format';
 import { AppButton } from '../../kit/controls/app-button';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { LabelValue } from '../../kit/text/label-value';
@@ -24,7 +26,6 @@ import { measureAt, measures } from './option-chain/chain-table';
 import { ChainTable } from './option-chain/chain-table-view';
 import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
-import { useLiveChain } from './option-chain/live-chain';
 import { segments, underlyingAt } from './option-chain/underlyings';
 
 const segmentLabels = segments.map((segment) => segment.label);
@@ -42,53 +43,23 @@ export function OptionChainScreen() {
     [repository, underlying, expiry],
   );
 
-  return (
-    <ScreenFrame scroll={false}>
-      <AsyncView
-        key={chainKey(choices)}
-        load={load}
-        builder={(chain: OptionChainData, reload) => (
-          <ChainPage chain={chain} choices={choices} dispatch={dispatch} onRefresh={reload} />
-        )}
-      />
-    </ScreenFrame>
-  );
-}
-
-type ChainPageProps = {
-  chain: OptionChainData;
-  choices: ChainChoices;
-  dispatch: Dispatch<ChainAction>;
-  onRefresh: () => Promise<void>;
-};
-
-function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageProps) {
-  const chain = useLiveChain(answered);
-  const openPage = useOpenPage();
+  // A new underlying or expiry waits afresh below the choices; they stay, failure or not.
+  const request = useAsyncLoad(load, chainKey(choices));
+  const chain = request.state.kind === 'data' ? request.state.data : undefined;
   const [picking, setPicking] = useState(false);
-  const [strike, setStrike] = useState<number>();
-  // A refreshed chain may no longer hold the open strike (a live chain follows spot): the sheet
-  // closes rather than springing open again should the strike come back later.
-  if (strike !== undefined && !chain.rows.some((row) => row.strike === strike)) {
-    setStrike(undefined);
-  }
   const underlyings = segments[choices.segment]?.underlyings ?? [];
-  const measure = measureAt(choices.measure);
-  const maxPain = maxPainStrike(chain.rows);
+  const shownExpiry = chain?.expiry ?? expiry;
+  const maxPain = chain === undefined ? undefined : maxPainStrike(chain.rows);
 
   const _pickExpiry = () => setPicking(true);
   const closeSheet = (picked: string | undefined) => {
     setPicking(false);
-    dispatch({ type: 'expiry', picked, shown: chain.expiry });
-  };
-  const openChart = (contract: string, side: OptionSide) => {
-    setStrike(undefined);
-    openPage('/premium-chart', { contract, side, expiry: chain.expiry });
+    dispatch({ type: 'expiry', picked, shown: shownExpiry });
   };
 
   return (
-    <>
-      <PageBody onRefresh={onRefresh}>
+    <ScreenFrame scroll={false}>
+      <PageBody onRefresh={request.reload}>
         <BackHeader title="Option chain" />
         <SegmentTabs
           labels={segmentLabels}
@@ -103,15 +74,7 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
           expand={false}
         />
         <View style={styles.thirds}>
-          <LabelValue
-            label="SPOT"
-            value={inr(chain.spot, { decimals: 0 })}
-            valueColor={AppColors.textPrimary}
-            labelColor={AppColors.textMuted}
-            boxColor={AppColors.surface}
-            valueSize={15}
-            style={styles.third}
-          />
+          {chain === undefined ? <SpotBox spot="—" /> : <LiveSpotBox chain={chain} />}
           <LabelValue
             label="MAX PAIN"
             value={maxPain === undefined ? '—' : inr(maxPain, { decimals: 0 })}
@@ -129,7 +92,7 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
           >
             <LabelValue
               label="EXPIRY"
-              value={`${chain.expiry} ▾`}
+              value={`${shownExpiry} ▾`}
               valueColor={AppColors.textPrimary}
               labelColor={AppColors.textMuted}
               boxColor={AppColors.transparent}
@@ -137,23 +100,58 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
             />
           </Pressable>
         </View>
-        <ChainHeaderBoxes chain={chain} />
-        <ChoiceChips
-          labels={measureChips}
-          selected={choices.measure}
-          onChanged={(index) => dispatch({ type: 'measure', index })}
-          expand
-        />
-        <ChainTable chain={chain} measure={measure} onOpenStrike={setStrike} />
-        <ChainLegend chain={chain} greeks={measure.kind === 'greeks'} />
-        <AppButton
-          variant="filled"
-          label="Open premium chart"
-          leadingIcon="chart-line"
-          onPress={() => openPage('/premium-chart', { contract: chain.symbol })}
+        <AsyncView
+          request={request}
+          builder={(data: OptionChainData) => (
+            <ChainContent chain={data} choices={choices} dispatch={dispatch} />
+          )}
         />
       </PageBody>
-      <ExpirySheet visible={picking} current={chain.expiry} onClose={closeSheet} />
+      <ExpirySheet visible={picking} current={shownExpiry} onClose={closeSheet} />
+    </ScreenFrame>
+  );
+}
+
+type ChainContentProps = {
+  chain: OptionChainData;
+  choices: ChainChoices;
+  dispatch: Dispatch<ChainAction>;
+};
+
+function ChainContent({ chain: answered, choices, dispatch }: ChainContentProps) {
+  const chain = useLiveChain(answered);
+  const openPage = useOpenPage();
+  const [strike, setStrike] = useState<number>();
+  const measure = measureAt(choices.measure);
+
+  // A refreshed chain may no longer hold the open strike (a live chain follows spot): the sheet
+  // closes rather than springing open again should the strike come back later.
+  if (strike !== undefined && !chain.rows.some((row) => row.strike === strike)) {
+    setStrike(undefined);
+  }
+
+  const openChart = (contract: string, side: OptionSide) => {
+    setStrike(undefined);
+    openPage('/premium-chart', { contract, side, expiry: chain.expiry });
+  };
+
+  return (
+    <>
+      <ChainHeaderBoxes chain={chain} />
+      <ChoiceChips
+        labels={measureChips}
+        selected={choices.measure}
+        onChanged={(index) => dispatch({ type: 'measure', index })}
+        expand
+      />
+      <ChainTable chain={chain} measure={measure} onOpenStrike={setStrike} />
+      <ChainLegend chain={chain} greeks={measure.kind === 'greeks'} />
+      <AppButton
+        variant="filled"
+        label="Open premium chart"
+        leadingIcon="chart-line"
+        onPress={() => openPage('/premium-chart', { contract: chain.symbol })}
+      />
       <StrikeSheet
         chain={chain}
         strike={strike}
@@ -161,6 +159,26 @@ function ChainPage({ chain: answered, choices, dispatch, onRefresh }: ChainPageP
         onOpenChart={openChart}
       />
     </>
+  );
+}
+
+/** The spot the live feed moves between refreshes. */
+function LiveSpotBox({ chain }: { chain: OptionChainData }) {
+  const live = useLiveChain(chain);
+  return <SpotBox spot={inr(live.spot, { decimals: 0 })} />;
+}
+
+function SpotBox({ spot }: { spot: string }) {
+  return (
+    <LabelValue
+      label="SPOT"
+      value={spot}
+      valueColor={AppColors.textPrimary}
+      labelColor={AppColors.textMuted}
+      boxColor={AppColors.surface}
+      valueSize={15}
+      style={styles.third}
+    />
   );
 }
 

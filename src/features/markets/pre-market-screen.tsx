@@ -7,6 +7,7 @@ import type { PreMarketData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -25,6 +26,7 @@ export function PreMarketScreen() {
   const [symbolField, setSymbolField] = useState('TATAMOTORS');
   const forecast = useForecastSearch(repository);
   const load = useCallback(() => repository.preMarket(), [repository]);
+  const outlook = useAsyncLoad(load);
 
   const openAnalysis = (symbol: string) => openPage('/analyse', { symbol });
   const _search = () => {
@@ -36,41 +38,43 @@ export function PreMarketScreen() {
 
   return (
     <ScreenFrame scroll={false}>
-      <AsyncView
-        load={load}
-        builder={(data: PreMarketData, reload) => (
-          <PageBody onRefresh={reload}>
-            <BackHeader title="Pre-market prediction" />
-            <_Hero data={data} />
-            <IndexOutlookCard indices={data.indices} />
-            <GlobalSignalsCard signals={data.globalSignals} />
-            <View style={styles.lists}>
-              <_List
-                title="▲ Likely strong"
-                symbols={data.likelyStrong}
-                tone={Tones.mint}
+      <PageBody onRefresh={outlook.reload}>
+        <BackHeader title="Pre-market prediction" />
+        <AsyncView
+          request={outlook}
+          builder={(data: PreMarketData) => (
+            <>
+              <_Hero data={data} />
+              <IndexOutlookCard indices={data.indices} />
+              <GlobalSignalsCard signals={data.globalSignals} />
+              <View style={styles.lists}>
+                <_List
+                  title="▲ Likely strong"
+                  symbols={data.likelyStrong}
+                  tone={Tones.mint}
+                  onOpen={openAnalysis}
+                />
+                <_List
+                  title="▼ Likely weak"
+                  symbols={data.likelyWeak}
+                  tone={Tones.coral}
+                  onOpen={openAnalysis}
+                />
+              </View>
+              <_ForecastCard
+                field={symbolField}
+                onField={setSymbolField}
+                search={forecast.search}
+                onSearch={_search}
                 onOpen={openAnalysis}
               />
-              <_List
-                title="▼ Likely weak"
-                symbols={data.likelyWeak}
-                tone={Tones.coral}
-                onOpen={openAnalysis}
-              />
-            </View>
-            <_ForecastCard
-              field={symbolField}
-              onField={setSymbolField}
-              search={forecast.search}
-              onSearch={_search}
-              onOpen={openAnalysis}
-            />
-            <Text style={styles.note}>
-              Pre-market view uses global cues and news. It can change after the open.
-            </Text>
-          </PageBody>
-        )}
-      />
+              <Text style={styles.note}>
+                Pre-market view uses global cues and news. It can change after the open.
+              </Text>
+            </>
+          )}
+        />
+      </PageBody>
     </ScreenFrame>
   );
 }

@@ -7,6 +7,7 @@ import type { PremiumChartData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { arrowPct, inr } from '../../utils/format';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { Dropdown } from '../../kit/controls/dropdown';
 import { useMessages } from '../../kit/overlays/message-host';
@@ -57,45 +58,52 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
     [repository, _contract, _isCall],
   );
 
+  const chart = useAsyncLoad(load, premiumKey(_contract, _isCall));
+  // Until a chart is in there is no expiry to tell: the picker names the contracts alone.
+  const shownExpiry = chart.state.kind === 'data' ? chart.state.data.expiry : undefined;
+
   return (
     <ScreenFrame scroll={false}>
-      <AsyncView
-        key={premiumKey(_contract, _isCall)}
-        load={load}
-        builder={(data: PremiumChartData, reload) => (
-          <PageBody onRefresh={reload}>
-            <ExpiryCheck
-              notice={expiryNotice(_contract, askedExpiry, data.expiry)}
-              onChecked={expiryChecked}
-            />
-            <BackHeader title="Premium chart" />
-            <View style={styles.picker}>
-              <Dropdown
-                bare
-                style={styles.fill}
-                value={_contract}
-                values={contracts}
-                onChanged={setContract}
-                labelOf={(entry) => contractEntry(entry, data.expiry)}
+      <PageBody onRefresh={chart.reload}>
+        <BackHeader title="Premium chart" />
+        <View style={styles.picker}>
+          <Dropdown
+            bare
+            style={styles.fill}
+            value={_contract}
+            values={contracts}
+            onChanged={setContract}
+            labelOf={(entry) =>
+              shownExpiry === undefined ? entry : contractEntry(entry, shownExpiry)
+            }
+          />
+        </View>
+        <SegmentTabs
+          labels={sideLabels}
+          selected={_isCall ? 0 : 1}
+          onChanged={(index) => setIsCall(index === 0)}
+          tones={sideTones}
+        />
+        <AsyncView
+          request={chart}
+          builder={(data: PremiumChartData) => (
+            <>
+              <ExpiryCheck
+                notice={expiryNotice(_contract, askedExpiry, data.expiry)}
+                onChecked={expiryChecked}
               />
-            </View>
-            <SegmentTabs
-              labels={sideLabels}
-              selected={_isCall ? 0 : 1}
-              onChanged={(index) => setIsCall(index === 0)}
-              tones={sideTones}
-            />
-            <PriceLine
-              caption={`${data.contract} · 5m`}
-              price={`₹${inr(data.price)}`}
-              change={arrowPct(data.changePct)}
-              trend={data.changePct}
-            />
-            <ChartPanel data={data} />
-            <OptionFigures data={data} />
-          </PageBody>
-        )}
-      />
+              <PriceLine
+                caption={`${data.contract} · 5m`}
+                price={`₹${inr(data.price)}`}
+                change={arrowPct(data.changePct)}
+                trend={data.changePct}
+              />
+              <ChartPanel data={data} />
+              <OptionFigures data={data} />
+            </>
+          )}
+        />
+      </PageBody>
     </ScreenFrame>
   );
 }

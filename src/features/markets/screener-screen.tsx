@@ -7,6 +7,7 @@ import type { ScreenerPage } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -33,9 +34,14 @@ export function ScreenerScreen() {
   const { strong, page } = choice;
   const load = useCallback(() => repo.screener(page, strong), [repo, page, strong]);
 
-  const builder = (answer: ScreenerPage, reload: () => Promise<void>) => (
-    <View style={styles.fill}>
-      <PageBody onRefresh={reload}>
+  // A new list or page is a new request: the rows wait afresh, while the header, the tabs and
+  // the pager stay, so another list or page can be chosen even when this one failed.
+  const ranking = useAsyncLoad(load, `${strong}-${page}`);
+  const answer = ranking.state.kind === 'data' ? ranking.state.data : undefined;
+
+  return (
+    <ScreenFrame scroll={false}>
+      <PageBody onRefresh={ranking.reload}>
         <BackHeader title="Stock screener" />
         <SegmentTabs
           labels={strongTabs}
@@ -45,28 +51,28 @@ export function ScreenerScreen() {
           tones={tabTones}
         />
         <Text style={styles.subtitle}>{subtitle(strong)}</Text>
-        {answer.rows.map((row, index) => (
-          <Row
-            key={`${row.symbol}-${index}`}
-            rank={answer.rankOffset + index + 1}
-            row={row}
-            strong={strong}
-            onOpen={(symbol) => openPage('/analyse', { symbol })}
-          />
-        ))}
+        <AsyncView
+          request={ranking}
+          builder={(rows: ScreenerPage) => (
+            <>
+              {rows.rows.map((row, index) => (
+                <Row
+                  key={`${row.symbol}-${index}`}
+                  rank={rows.rankOffset + index + 1}
+                  row={row}
+                  strong={strong}
+                  onOpen={(symbol) => openPage('/analyse', { symbol })}
+                />
+              ))}
+            </>
+          )}
+        />
       </PageBody>
       <Pager
-        text={pagerText(answer)}
+        text={pagerText(page, answer)}
         previous={canGoPrevious(page) ? () => setChoice({ strong, page: page - 1 }) : undefined}
-        next={canGoNext(answer) ? () => setChoice({ strong, page: page + 1 }) : undefined}
+        next={canGoNext(page, answer) ? () => setChoice({ strong, page: page + 1 }) : undefined}
       />
-    </View>
-  );
-
-  return (
-    <ScreenFrame scroll={false}>
-      {/* A new list or page is a new request: the loader starts afresh with its indicator. */}
-      <AsyncView key={`${strong}-${page}`} load={load} builder={builder} />
     </ScreenFrame>
   );
 }

@@ -11,6 +11,7 @@ import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { PageBody } from '../../kit/layout/page-body';
@@ -27,46 +28,48 @@ import { SettingsHintCard } from './alerts/settings-hint-card';
 /** The user's alerts with unread marks, filtered on the device, and the way to their settings. */
 export function AlertsScreen() {
   const repository = AppScope.repo();
+  const openPage = useOpenPage();
   const load = useCallback(() => repository.alerts(), [repository]);
+  const alerts = useAsyncLoad(load);
   const [filter, setFilter] = useState(0);
   // Only this visit's marks: the records keep their flags, and a new visit shows them again.
   const [allRead, setAllRead] = useState(false);
+  // Marking read needs alerts to mark; until they are in, the header holds only its title.
+  const actions =
+    alerts.state.kind === 'data'
+      ? [
+          <AppButton
+            key="read"
+            variant="text"
+            label="Mark all read"
+            onPress={() => setAllRead(true)}
+          />,
+        ]
+      : [];
   return (
     <ScreenFrame scroll={false}>
-      <AsyncView
-        load={load}
-        builder={(alerts: readonly AlertItem[], reload) => (
-          <AlertsPage
-            alerts={alerts}
-            filter={filter}
-            allRead={allRead}
-            onFilter={setFilter}
-            onMarkAllRead={() => setAllRead(true)}
-            onRefresh={reload}
-          />
-        )}
-      />
+      <PageBody onRefresh={alerts.reload}>
+        <BackHeader title="Alerts" actions={actions} />
+        <AsyncView
+          request={alerts}
+          builder={(list: readonly AlertItem[]) => (
+            <AlertsList alerts={list} filter={filter} allRead={allRead} onFilter={setFilter} />
+          )}
+        />
+        <SettingsHintCard onOpen={() => openPage('/settings')} />
+      </PageBody>
     </ScreenFrame>
   );
 }
 
-type AlertsPageProps = {
+type AlertsListProps = {
   alerts: readonly AlertItem[];
   filter: number;
   allRead: boolean;
   onFilter: (filter: number) => void;
-  onMarkAllRead: () => void;
-  onRefresh: () => Promise<void>;
 };
 
-function AlertsPage({
-  alerts,
-  filter,
-  allRead,
-  onFilter,
-  onMarkAllRead,
-  onRefresh,
-}: AlertsPageProps) {
+function AlertsList({ alerts, filter, allRead, onFilter }: AlertsListProps) {
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
   const shown = _matches(alerts, filter);
@@ -82,13 +85,7 @@ function AlertsPage({
   };
 
   return (
-    <PageBody onRefresh={onRefresh}>
-      <BackHeader
-        title="Alerts"
-        actions={[
-          <AppButton key="read" variant="text" label="Mark all read" onPress={onMarkAllRead} />,
-        ]}
-      />
+    <>
       <ChoiceChips
         labels={alertChipLabels(alerts)}
         selected={filter}
@@ -106,8 +103,7 @@ function AlertsPage({
           </Fragment>
         ))
       )}
-      <SettingsHintCard onOpen={() => openPage('/settings')} />
-    </PageBody>
+    </>
   );
 }
 

@@ -9,6 +9,7 @@ import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { PageBody } from '../../kit/layout/page-body';
@@ -19,34 +20,36 @@ import { PreMarketCard } from './news/pre-market-card';
 /** Market news with sentiment tags, filtered on the device, and the way to the pre-market view. */
 export function NewsScreen() {
   const repository = AppScope.repo();
+  const openPage = useOpenPage();
   const load = useCallback(() => repository.news(), [repository]);
+  const news = useAsyncLoad(load);
   const [filter, setFilter] = useState(0);
   return (
     <ScreenFrame scroll={false}>
-      <AsyncView
-        load={load}
-        builder={(items: readonly NewsItem[], reload) => (
-          <NewsPage items={items} filter={filter} onFilter={setFilter} onRefresh={reload} />
-        )}
-      />
+      <PageBody onRefresh={news.reload}>
+        <BackHeader title="Market news" />
+        <PreMarketCard onOpen={() => openPage('/pre-market')} />
+        <AsyncView
+          request={news}
+          builder={(items: readonly NewsItem[]) => (
+            <NewsList items={items} filter={filter} onFilter={setFilter} />
+          )}
+        />
+      </PageBody>
     </ScreenFrame>
   );
 }
 
-type NewsPageProps = {
+type NewsListProps = {
   items: readonly NewsItem[];
   filter: number;
   onFilter: (filter: number) => void;
-  onRefresh: () => Promise<void>;
 };
 
-function NewsPage({ items, filter, onFilter, onRefresh }: NewsPageProps) {
-  const openPage = useOpenPage();
+function NewsList({ items, filter, onFilter }: NewsListProps) {
   const shown = _matches(items, filter);
   return (
-    <PageBody onRefresh={onRefresh}>
-      <BackHeader title="Market news" />
-      <PreMarketCard onOpen={() => openPage('/pre-market')} />
+    <>
       <ChoiceChips labels={newsChipLabels} selected={filter} onChanged={onFilter} expand={false} />
       {shown.length === 0 ? (
         <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>
@@ -57,7 +60,7 @@ function NewsPage({ items, filter, onFilter, onRefresh }: NewsPageProps) {
           <Fragment key={`${index}-${item.headline}`}>{_card(item)}</Fragment>
         ))
       )}
-    </PageBody>
+    </>
   );
 }
 

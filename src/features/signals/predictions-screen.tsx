@@ -7,6 +7,7 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { Mascot } from '../../kit/graphics/mascot';
 import { PageBody } from '../../kit/layout/page-body';
 import { Pill } from '../../kit/figures/pill';
@@ -33,13 +34,20 @@ export function PredictionsScreen() {
   // Kept here, above the loader, so a refresh keeps the chosen segment.
   const [tab, setTab] = useState(FIRST_SEGMENT);
   const load = useCallback(() => repo.livePredictions(), [repo]);
+  const signals = useAsyncLoad(load);
   return (
-    <AsyncView
-      load={load}
-      builder={(list: readonly Prediction[], reload) => (
-        <SignalsPage list={list} tab={tab} onTab={setTab} onRefresh={reload} />
-      )}
-    />
+    <PageBody bottomPadding={20} onRefresh={signals.reload}>
+      <TabTitle
+        title="Live predictions"
+        trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={12} />}
+      />
+      <AsyncView
+        request={signals}
+        builder={(list: readonly Prediction[]) => (
+          <SignalsPage list={list} tab={tab} onTab={setTab} />
+        )}
+      />
+    </PageBody>
   );
 }
 
@@ -47,10 +55,9 @@ type SignalsPageProps = {
   list: readonly Prediction[];
   tab: number;
   onTab: (tab: number) => void;
-  onRefresh: () => Promise<void>;
 };
 
-function SignalsPage({ list, tab, onTab, onRefresh }: SignalsPageProps) {
+function SignalsPage({ list, tab, onTab }: SignalsPageProps) {
   const market = marketOfSegment(tab);
   const shown = shownSignals(list, market);
   const counts = signalCounts(shown);
@@ -61,11 +68,7 @@ function SignalsPage({ list, tab, onTab, onRefresh }: SignalsPageProps) {
     { label: 'Open', value: counts.open, tone: Tones.gold },
   ];
   return (
-    <PageBody bottomPadding={20} onRefresh={onRefresh}>
-      <TabTitle
-        title="Live predictions"
-        trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={12} />}
-      />
+    <>
       <SegmentTabs
         labels={segmentLabels(list)}
         selected={tab}
@@ -96,7 +99,7 @@ function SignalsPage({ list, tab, onTab, onRefresh }: SignalsPageProps) {
       {shown.map((signal) => (
         <PredictionCard key={signal.id} prediction={signal} />
       ))}
-    </PageBody>
+    </>
   );
 }
 

@@ -6,6 +6,7 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
+import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { PageBody } from '../../kit/layout/page-body';
 import { Pill } from '../../kit/figures/pill';
 import { SegmentTabs } from '../../kit/controls/segment-tabs';
@@ -25,13 +26,18 @@ export function SwingScreen() {
   // Kept above the loader, so a refresh keeps the chosen kind.
   const [tab, setTab] = useState(0);
   const load = useCallback(() => _load(repo), [repo]);
+  const swing = useAsyncLoad(load);
   return (
-    <AsyncView
-      load={load}
-      builder={(data: _SwingData, reload) => (
-        <SwingPage data={data} tab={tab} onTab={setTab} onRefresh={reload} />
-      )}
-    />
+    <PageBody bottomPadding={20} onRefresh={swing.reload}>
+      <TabTitle
+        title="Weekly & monthly"
+        trailing={<Pill text="REFRESH 6H" tone={Tones.slate} solid={false} size={11} />}
+      />
+      <AsyncView
+        request={swing}
+        builder={(data: _SwingData) => <SwingPage data={data} tab={tab} onTab={setTab} />}
+      />
+    </PageBody>
   );
 }
 
@@ -39,17 +45,12 @@ type SwingPageProps = {
   data: _SwingData;
   tab: number;
   onTab: (tab: number) => void;
-  onRefresh: () => Promise<void>;
 };
 
-function SwingPage({ data, tab, onTab, onRefresh }: SwingPageProps) {
+function SwingPage({ data, tab, onTab }: SwingPageProps) {
   const shown = shownSetups(data.setups, tab);
   return (
-    <PageBody bottomPadding={20} onRefresh={onRefresh}>
-      <TabTitle
-        title="Weekly & monthly"
-        trailing={<Pill text="REFRESH 6H" tone={Tones.slate} solid={false} size={11} />}
-      />
+    <>
       <View style={styles.boxes}>
         {swingStatBoxes(data.stats).map((box) => (
           <StatBox
@@ -74,7 +75,7 @@ function SwingPage({ data, tab, onTab, onRefresh }: SwingPageProps) {
       <Text style={styles.note}>
         Swing setups are refreshed every 6 hours. Hold periods are estimates.
       </Text>
-    </PageBody>
+    </>
   );
 }
 

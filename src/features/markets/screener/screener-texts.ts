@@ -9,8 +9,15 @@ export function subtitle(strong: boolean): string {
     : 'Weakest first · watch for further downside';
 }
 
-/** "Page 1 of 28 · ranks 1–8"; a page with no rows has no ranks to tell. */
-export function pagerText(answer: ScreenerPage): string {
+/** The ranking's last page, as the screen knows it before any answer tells it. */
+export const LAST_PAGE = 28;
+
+/**
+ * "Page 1 of 28 · ranks 1–8"; a page with no rows has no ranks to tell, and one still on its way
+ * (or failed) tells only its number.
+ */
+export function pagerText(page: number, answer?: ScreenerPage): string {
+  if (answer === undefined) return `Page ${page} of ${LAST_PAGE}`;
   const head = `Page ${answer.page} of ${answer.pageCount}`;
   if (answer.rows.length === 0) return head;
   const first = answer.rankOffset + 1;
@@ -22,9 +29,9 @@ export function canGoPrevious(page: number): boolean {
   return page > 1;
 }
 
-/** Bounded by what the answer reports, not by a number of our own. */
-export function canGoNext(answer: ScreenerPage): boolean {
-  return answer.page < answer.pageCount;
+/** Bounded by what the answer reports; with none yet, by the ranking's known last page. */
+export function canGoNext(page: number, answer?: ScreenerPage): boolean {
+  return answer === undefined ? page < LAST_PAGE : answer.page < answer.pageCount;
 }
 
 /** "MID CAP · ₹1,061.90". */

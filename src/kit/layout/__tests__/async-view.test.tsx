@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { RefreshControl, Text, View } from 'react-native';
 
 import type { Pending } from '../../../../test/pending';
@@ -6,6 +7,7 @@ import { pending } from '../../../../test/pending';
 import { AppButton } from '../../controls/app-button';
 import { AsyncView } from '../async-view';
 import { PageBody } from '../page-body';
+import { useAsyncLoad } from '../use-async-load';
 
 /** A repository double: every call hands out the next pending answer, settled by the test. */
 function requests<T>() {
@@ -31,6 +33,23 @@ async function settle(action: () => void) {
 
 const loading = () => screen.queryByLabelText('Loading');
 
+type LoaderProps<T> = {
+  load: () => Promise<T>;
+  builder: (data: T, reload: () => Promise<void>) => ReactNode;
+  loadKey?: string;
+};
+
+/** A page as the screens build one: its request, a header of its own, the loader's area. */
+function Loader<T>({ load, builder, loadKey }: LoaderProps<T>) {
+  const request = useAsyncLoad(load, loadKey);
+  return (
+    <>
+      <Text>Page header</Text>
+      <AsyncView request={request} builder={(data) => builder(data, request.reload)} />
+    </>
+  );
+}
+
 function withButton(text: string, reload: () => Promise<void>) {
   return (
     <>
@@ -43,7 +62,7 @@ function withButton(text: string, reload: () => Promise<void>) {
 describe('AsyncView', () => {
   it('shows the indicator until the first answer, then the content', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     expect(loading()).toBeOnTheScreen();
     await settle(() => call(0).resolve('NIFTY 24,205'));
     expect(screen.getByText('NIFTY 24,205')).toBeOnTheScreen();
@@ -53,7 +72,7 @@ describe('AsyncView', () => {
 
   it('shows the error panel with the failure message', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Network down')));
     expect(screen.getByText('Could not load data')).toBeOnTheScreen();
     expect(screen.getByText('Network down')).toBeOnTheScreen();
@@ -62,7 +81,7 @@ describe('AsyncView', () => {
 
   it('keeps the error panel through "Try again" until the answer, then shows the content', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Timed out')));
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);
@@ -75,7 +94,7 @@ describe('AsyncView', () => {
 
   it('keeps "Try again" busy while its request runs, so a second press starts nothing', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Timed out')));
     const retry = () => screen.getByRole('button', { name: 'Try again' });
     await userEvent.press(retry());
@@ -90,7 +109,7 @@ describe('AsyncView', () => {
 
   it('replaces the panel with the new failure when a retry fails too', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('first')));
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle(() => call(1).reject('second'));
@@ -101,7 +120,7 @@ describe('AsyncView', () => {
   it('keeps the content on screen during a pull-to-refresh until the new answer', async () => {
     const { load, call } = requests<string>();
     render(
-      <AsyncView
+      <Loader
         load={load}
         builder={(text, reload) => (
           <PageBody onRefresh={reload}>
@@ -125,7 +144,7 @@ describe('AsyncView', () => {
     const { load, call } = requests<string>();
     let reload: () => Promise<void> = () => Promise.resolve();
     render(
-      <AsyncView
+      <Loader
         load={load}
         builder={(text, again) => {
           reload = again;
@@ -146,7 +165,7 @@ describe('AsyncView', () => {
     const load = jest.fn((): Promise<string> => {
       throw new Error('no repository');
     });
-    render(<AsyncView load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
     await settle(() => undefined);
     expect(screen.getByText('no repository')).toBeOnTheScreen();
   });
@@ -155,7 +174,7 @@ describe('AsyncView', () => {
     const { load, call } = requests<string>();
     const builder = jest.fn((text: string) => <Text>{text}</Text>);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(<AsyncView load={load} builder={builder} />);
+    const { unmount } = render(<Loader load={load} builder={builder} />);
     unmount();
     await settle(() => call(0).resolve('late'));
     expect(builder).not.toHaveBeenCalled();
@@ -165,7 +184,7 @@ describe('AsyncView', () => {
 
   it('ignores the answer of an older request that a newer one replaced', async () => {
     const { load, call } = requests<string>();
-    render(<AsyncView load={load} builder={(text, reload) => withButton(text, reload)} />);
+    render(<Loader load={load} builder={(text, reload) => withButton(text, reload)} />);
     await settle(() => call(0).resolve('first'));
     await userEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await userEvent.press(screen.getByRole('button', { name: 'Reload' }));
@@ -179,7 +198,7 @@ describe('AsyncView', () => {
     const { load, call } = requests<string>();
     const view = (key: string) => (
       <View>
-        <AsyncView key={key} load={load} builder={(text) => <Text>{text}</Text>} />
+        <Loader loadKey={key} load={load} builder={(text) => <Text>{text}</Text>} />
       </View>
     );
     const { rerender } = render(view('NIFTY'));
@@ -189,7 +208,31 @@ describe('AsyncView', () => {
     rerender(view('BANKNIFTY'));
     expect(loading()).toBeOnTheScreen();
     expect(screen.queryByText('NIFTY chain')).toBeNull();
+    // The old key's late answer changes nothing; the new key's shows.
+    await settle(() => call(0).resolve('NIFTY again'));
+    expect(loading()).toBeOnTheScreen();
     await settle(() => call(1).resolve('BANKNIFTY chain'));
     expect(screen.getByText('BANKNIFTY chain')).toBeOnTheScreen();
+    // Back to an earlier key waits afresh: nothing of its old answer comes back.
+    rerender(view('NIFTY'));
+    expect(loading()).toBeOnTheScreen();
+    expect(screen.queryByText('NIFTY chain')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps what the page draws around it while it waits, fails or starts on a new key', async () => {
+    const { load, call } = requests<string>();
+    const view = (key: string) => (
+      <Loader loadKey={key} load={load} builder={(text) => <Text>{text}</Text>} />
+    );
+    const { rerender } = render(view('page 1'));
+    expect(screen.getByText('Page header')).toBeOnTheScreen();
+    await settle(() => call(0).reject(new Error('offline')));
+    expect(screen.getByText('Page header')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    rerender(view('page 2'));
+    expect(screen.getByText('Page header')).toBeOnTheScreen();
+    expect(loading()).toBeOnTheScreen();
+    expect(screen.queryByText('Could not load data')).toBeNull();
   });
 });

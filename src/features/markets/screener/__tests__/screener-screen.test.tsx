@@ -136,12 +136,39 @@ describe('ScreenerScreen', () => {
     fireEvent.press(pagerButton('Next page'));
     await answer();
     expect(screen.getByText('Ranking not reachable')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+    // The failure fills only the rows' place: the header, the lists and the pager stay.
+    expect(screen.getByText('Stock screener')).toBeOnTheScreen();
+    expect(screen.getByRole(/^(button|tab)$/, { name: '▼ Weak stocks' })).toBeOnTheScreen();
+    expect(screen.getByText('Page 2 of 28')).toBeOnTheScreen();
+    expect(pagerButton('Previous page')).toBeEnabled();
+    expect(pagerButton('Next page')).toBeEnabled();
 
     desk.repository.heal('screener');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await answer();
     expect(screen.getByText('Page 2 of 28 · ranks 9–16')).toBeOnTheScreen();
     expect(desk.requests()).toEqual(['strong 1', 'strong 1', 'strong 2', 'strong 2']);
+  });
+
+  it('moves to another page or list from a failed one', async () => {
+    const { desk } = await openScreener();
+    desk.repository.fail('screener', new Error('Ranking not reachable'));
+    fireEvent.press(pagerButton('Next page'));
+    await answer();
+    desk.repository.heal('screener');
+    fireEvent.press(pagerButton('Next page'));
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Stock screener')).toBeOnTheScreen();
+    await answer();
+    expect(screen.getByText('Page 3 of 28 · ranks 17–24')).toBeOnTheScreen();
+
+    desk.repository.fail('screener', new Error('Ranking not reachable'));
+    fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: '▼ Weak stocks' }));
+    await answer();
+    desk.repository.heal('screener');
+    fireEvent.press(screen.getByRole(/^(button|tab)$/, { name: '▲ Strong stocks' }));
+    await answer();
+    expect(screen.getByText('Page 1 of 28 · ranks 1–8')).toBeOnTheScreen();
+    expect(desk.requests()).toEqual(['strong 1', 'strong 2', 'strong 3', 'weak 1', 'strong 1']);
   });
 });

@@ -15,11 +15,16 @@ describe('screener texts', () => {
     [2, 'Page 2 of 28 · ranks 9–16'],
     [28, 'Page 28 of 28 · ranks 217–224'],
   ])('page %p reads %p', (page, text) => {
-    expect(pagerText(screenerPage(page, true))).toBe(text);
+    expect(pagerText(page, screenerPage(page, true))).toBe(text);
   });
 
   it('tells an empty page without a ranks part', () => {
-    expect(pagerText({ rows: [], page: 3, pageCount: 28, rankOffset: 16 })).toBe('Page 3 of 28');
+    expect(pagerText(3, { rows: [], page: 3, pageCount: 28, rankOffset: 16 })).toBe('Page 3 of 28');
+  });
+
+  it('tells a page still on its way (or failed) by its number alone, and lets it move on', () => {
+    expect(pagerText(5)).toBe('Page 5 of 28');
+    expect([canGoNext(27), canGoNext(28)]).toEqual([true, false]);
   });
 
   it.each([
@@ -29,12 +34,12 @@ describe('screener texts', () => {
     [28, true, false],
   ])('on page %p previous is %p and next is %p', (page, previous, next) => {
     expect(canGoPrevious(page)).toBe(previous);
-    expect(canGoNext(screenerPage(page, false))).toBe(next);
+    expect(canGoNext(page, screenerPage(page, false))).toBe(next);
   });
 
   it('bounds next by the page count of the answer', () => {
-    expect(canGoNext({ rows: [], page: 3, pageCount: 3, rankOffset: 16 })).toBe(false);
-    expect(canGoNext({ rows: [], page: 3, pageCount: 40, rankOffset: 16 })).toBe(true);
+    expect(canGoNext(3, { rows: [], page: 3, pageCount: 3, rankOffset: 16 })).toBe(false);
+    expect(canGoNext(3, { rows: [], page: 3, pageCount: 40, rankOffset: 16 })).toBe(true);
   });
 
   it.each([
