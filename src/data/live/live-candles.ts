@@ -47,3 +47,17 @@ export function withTrade(
   };
   return [...candles.slice(1), next];
 }
+
+/**
+ * A shown series moved on to a live price: the forming candle closes at it, or a new one opens.
+ * The series as it was when a candle lacks its time or volume, or the price is older.
+ */
+export function candlesAtPrice(
+  candles: readonly Candle[],
+  timeframe: Timeframe,
+  quote: { readonly price: number; readonly time: number },
+): readonly Candle[] {
+  const timed = candles.every((candle) => candle.time !== undefined && candle.volume !== undefined);
+  if (!timed) return candles;
+  return withTrade(candles as readonly TimedCandle[], timeframe, { ...quote, volume: 0 });
+}

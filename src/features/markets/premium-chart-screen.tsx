@@ -24,6 +24,7 @@ import {
   startContract,
   startsOnCall,
 } from './premium-chart/contracts';
+import { LivePremium } from './premium-chart/live-premium';
 
 type PremiumChartScreenProps = {
   /** An underlying or the start of a contract label, such as "NIFTY 50" or "BANK". */
@@ -86,21 +87,25 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
         />
         <AsyncView
           request={chart}
-          builder={(data: PremiumChartData) => (
-            <>
-              <ExpiryCheck
-                notice={expiryNotice(_contract, askedExpiry, data.expiry)}
-                onChecked={expiryChecked}
-              />
-              <PriceLine
-                caption={`${data.contract} · 5m`}
-                price={`₹${inr(data.price)}`}
-                change={arrowPct(data.changePct)}
-                trend={data.changePct}
-              />
-              <ChartPanel data={data} />
-              <OptionFigures data={data} />
-            </>
+          builder={(answer: PremiumChartData) => (
+            <LivePremium data={answer}>
+              {(data) => (
+                <>
+                  <ExpiryCheck
+                    notice={expiryNotice(_contract, askedExpiry, data.expiry)}
+                    onChecked={expiryChecked}
+                  />
+                  <PriceLine
+                    caption={`${data.contract} · 5m`}
+                    price={`₹${inr(data.price)}`}
+                    change={arrowPct(data.changePct)}
+                    trend={data.changePct}
+                  />
+                  <ChartPanel data={data} />
+                  <OptionFigures data={data} />
+                </>
+              )}
+            </LivePremium>
           )}
         />
       </PageBody>

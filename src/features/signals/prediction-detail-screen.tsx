@@ -30,9 +30,11 @@ import {
 } from './prediction-detail/detail-texts';
 import { PriceLadder } from './prediction-detail/price-ladder';
 import { marketLooks, statusLooks } from './signal-looks';
+import { useLivePrediction } from './use-live-prediction';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
-export function PredictionDetailScreen({ prediction }: { prediction: Prediction }) {
+export function PredictionDetailScreen({ prediction: given }: { prediction: Prediction }) {
+  const prediction = useLivePrediction(given);
   const openPage = useOpenPage();
   const messages = useMessages();
   const shown = useAlive();

@@ -1,4 +1,4 @@
-import { withTrade, type TimedCandle } from '../live-candles';
+import { candlesAtPrice, withTrade, type TimedCandle } from '../live-candles';
 
 const OPEN = Date.UTC(2026, 10, 2, 3, 45); // 09:15 IST, Monday
 const MINUTE = 60_000;
@@ -39,5 +39,14 @@ describe('withTrade', () => {
     const day = [candle(OPEN, 100)];
     const after = withTrade(day, '1d', { price: 90, time: OPEN + 6 * 60 * MINUTE, volume: 1 });
     expect(after).toEqual([{ time: OPEN, open: 100, high: 102, low: 90, close: 90, volume: 11 }]);
+  });
+});
+
+describe('candlesAtPrice', () => {
+  it('moves a timed series on, and leaves one without times as it is', () => {
+    const moved = candlesAtPrice(series, '5m', { price: 103, time: OPEN + 6 * MINUTE });
+    expect(moved[1]).toMatchObject({ close: 103, volume: 10 });
+    const untimed = [{ open: 1, high: 2, low: 1, close: 2 }];
+    expect(candlesAtPrice(untimed, '5m', { price: 3, time: OPEN })).toBe(untimed);
   });
 });

@@ -9,10 +9,12 @@ import { LevelsRow } from '../../../kit/figures/levels-row';
 import { Pill } from '../../../kit/figures/pill';
 import { marketLooks, signalCardLook, statusLooks } from '../signal-looks';
 import { nowLine, signalLine } from './signal-texts';
+import { useLivePrediction } from '../use-live-prediction';
 import { ProgressTrack } from './progress-track';
 
 /** One live signal; a tap opens its detail. */
-export function PredictionCard({ prediction }: { prediction: Prediction }) {
+export function PredictionCard({ prediction: given }: { prediction: Prediction }) {
+  const prediction = useLivePrediction(given);
   const openPage = useOpenPage();
   const look = signalCardLook(prediction.status);
   const status = statusLooks[prediction.status];

@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { DemoRepository } from '../../data/demo-repository';
+import type { FeedSocket } from '../../data/live/feed-client';
+import { feedBadgeText } from '../../data/live/feed-link';
+import { AppScope } from '../app-scope';
+import { AppState } from '../app-state';
+import { startLiveFeed } from '../live-feed';
+import { useFeedLink, useLiveQuote } from '../use-live';
+
+const T0 = Date.UTC(2026, 10, 2, 3, 45);
+const draws: number[] = [];
+
+function Quote() {
+  const quote = useLiveQuote('NIFTY 50');
+  const link = useFeedLink();
+  draws.push(quote?.price ?? 0);
+  return (
+    <Text>{`${quote?.price.toFixed(2) ?? '–'} ${quote?.stale ? 'stale' : 'fresh'} ${
+      link === undefined ? '' : (feedBadgeText(link) ?? '')
+    }`}</Text>
+  );
+}
+
+function setUp() {
+  let socket: FeedSocket | undefined;
+  const feed = startLiveFeed('ws://127.0.0.1:1', new DemoRepository(), () => {
+    socket = { send: () => {}, close: () => {}, onmessage: null, onclose: null, onerror: null };
+    return socket;
+  });
+  const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
+  render(
+    <AppScope.Provider state={new AppState(feed.repository, feed)}>
+      <Quote />
+    </AppScope.Provider>,
+  );
+  return { feed, deliver, drop: () => socket?.onclose?.() };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: T0 });
+  draws.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useLiveQuote', () => {
+  it('redraws once a frame for a burst of ticks, with the newest price', async () => {
+    const { feed, deliver } = setUp();
+    await act(async () => {
+      deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24056, time: T0, volume: 1 }],
+      });
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.getByText('24205.00 fresh Live')).toBeTruthy();
+    const before = draws.length;
+    await act(async () => {
+      for (let i = 1; i <= 1000; i += 1) {
+        deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i / 20, time: T0 + i, volume: 1 });
+      }
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.getByText('24255.00 fresh Live')).toBeTruthy();
+    expect(draws.slice(before)).toEqual([24255]);
+    feed.client.close();
+  });
+
+  it('keeps the price through a drop, marked stale, with the badge saying so', async () => {
+    const { feed, deliver, drop } = setUp();
+    await act(async () => {
+      deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24056, time: T0, volume: 1 }],
+      });
+      jest.advanceTimersByTime(20);
+    });
+    await act(async () => {
+      drop();
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.getByText('24205.00 stale Reconnecting…')).toBeTruthy();
+    feed.client.close();
+  });
+});
