@@ -3,7 +3,8 @@
 import { phonePage, seen, tapTime, watch } from './browser.mjs';
 import { ONBOARDING_TEXT } from './measure-start.mjs';
 
-const HOME_CONTENT = 'Market tools';
+// Home with its answer in: the header and the tools show before it, the scorecard only with it.
+const HOME_CONTENT = "TODAY'S SCORECARD";
 // The input card's first label: on screen in the Analyse page's first frame.
 const ANALYSE_FRAME = 'TIMEFRAME';
 // The last section of the result: the whole analysis is on screen.

@@ -56,7 +56,7 @@ export function PlansScreen() {
       <Text style={styles.lead}>
         Same features in every plan. Higher plans show more of the day&apos;s predictions.
       </Text>
-      <View style={[styles.first, styles.area]}>
+      <View style={styles.first}>
         <AsyncView
           request={plans}
           builder={(list: readonly Plan[]) =>
@@ -99,9 +99,7 @@ export function PlansScreen() {
 const text = AppTheme.dark().text;
 
 const styles = StyleSheet.create({
-  // The list is at least the page's height, so a loader's area can take what is left free.
-  list: { paddingHorizontal: 20, flexGrow: 1 },
-  area: { flexGrow: 1 },
+  list: { paddingHorizontal: 20 },
   headline: { ...text.headline, fontSize: 27, marginTop: 14 },
   lead: { ...font(500), fontSize: 15, lineHeight: 21, color: AppColors.textSoft, marginTop: 6 },
   first: { marginTop: 18 },

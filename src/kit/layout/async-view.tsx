@@ -20,7 +20,6 @@ type AsyncViewProps<T> = {
  * The content area of a page that loads: a spinner until the first answer, then the content, or
  * an error panel with "Try again". The page's header and the controls that choose the request
  * sit outside it, so a failure or a new choice never takes away the way back or to another choice.
- * Inside a `PageBody` it fills the height the page leaves free.
  */
 export function AsyncView<T>({ request, builder }: AsyncViewProps<T>) {
   const { state, reload } = request;
@@ -75,8 +74,9 @@ function ErrorPanel({ message, onRetry }: ErrorPanelProps) {
 }
 
 const styles = StyleSheet.create({
-  // Grows into the page's free height (the page body lets it), never thinner than the panel.
-  area: { flexGrow: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+  // A place of its own below the page's header and choices, tall enough for the error panel, so
+  // the page does not jump as the panel comes and goes.
+  area: { minHeight: 280, alignItems: 'center', justifyContent: 'center' },
   panel: { padding: 24 },
   title: { ...font(800), fontSize: 15, color: AppColors.textPrimary, marginTop: 10 },
   message: {

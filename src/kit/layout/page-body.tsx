@@ -61,8 +61,7 @@ export function PageBody({ children, bottomPadding = 24, onRefresh }: PageBodyPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // At least the page's height, so a loader's area can grow into what the sections leave free.
-  content: { flexGrow: 1, paddingLeft: 20, paddingTop: 12, paddingRight: 20, gap: 14 },
+  content: { paddingLeft: 20, paddingTop: 12, paddingRight: 20, gap: 14 },
   indicator: {
     position: 'absolute',
     alignSelf: 'center',
