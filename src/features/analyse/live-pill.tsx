@@ -2,8 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleButtonState } from '../../platform/accessibility-states';
+import { FixedTextBox } from '../../platform/fixed-text-box';
+import { StoreText } from '../../platform/store-text';
+import type { TextSource } from '../../platform/store-text-source';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { REFRESH_SECONDS } from './analyse-state';
 import type { AnalyseStore } from './analyse-store';
 import { useAnalyseField } from './use-analysis';
 
@@ -19,20 +23,33 @@ export function liveText(live: boolean, countdown: number): string {
 
 const TRANSITION_MS = 200;
 
+// Every count the pill shows: its box is as wide as the widest, so no tick moves anything.
+const countTexts = Array.from({ length: REFRESH_SECONDS }, (_, i) => liveText(true, i + 1));
+const pausedTexts = [liveText(false, REFRESH_SECONDS)];
+const pillFace = { ...font(800), fontSize: 12, letterSpacing: 0.3 };
+// As wide as "LIVE · 15s" in the app's face.
+const countWidth = 59;
+const lineHeight = 16;
+
 /**
- * The pill's words. It alone follows the count, so a tick redraws one text and nothing of the
- * animated pill around it.
+ * The pill's words as one value the text reads by itself: a tick writes the new count into its
+ * fixed box and draws nothing of the animated pill around it.
  */
-function PillText({ store }: { store: AnalyseStore }) {
-  const live = useAnalyseField(store, (state) => state.live);
-  const countdown = useAnalyseField(store, (state) => state.countdown);
-  return liveText(live, countdown);
+function pillWords(store: AnalyseStore): TextSource<'words'> {
+  return {
+    get: () => {
+      const { live, countdown } = store.getState();
+      return liveText(live, countdown);
+    },
+    subscribe: (_words, listener) => store.subscribe(listener),
+  };
 }
 
 /** The live refresh pill: counts down to the next refresh, and pauses or resumes on a tap. */
 export function LivePill({ store, onToggle }: LivePillProps) {
   const live = useAnalyseField(store, (state) => state.live);
   const [look] = useState(() => new Animated.Value(live ? 1 : 0));
+  const words = useMemo(() => pillWords(store), [store]);
 
   useEffect(() => {
     const move = Animated.timing(look, {
@@ -69,12 +86,16 @@ export function LivePill({ store, onToggle }: LivePillProps) {
         ]}
       >
         <Animated.View style={[styles.dot, { backgroundColor: colours.ink }]} />
-        <Animated.Text
-          style={[styles.text, live && styles.counting, { color: colours.ink }]}
-          numberOfLines={1}
+        <FixedTextBox
+          texts={live ? countTexts : pausedTexts}
+          face={pillFace}
+          width={live ? countWidth : 0}
+          height={lineHeight}
         >
-          <PillText store={store} />
-        </Animated.Text>
+          <Animated.Text style={[styles.text, { color: colours.ink }]} numberOfLines={1}>
+            <StoreText store={words} name="words" />
+          </Animated.Text>
+        </FixedTextBox>
       </Animated.View>
       <Pressable
         {...toggleButtonState(live)}
@@ -97,7 +118,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  text: { ...font(800), fontSize: 12, letterSpacing: 0.3, fontVariant: ['tabular-nums'] },
-  // As wide as "LIVE · 15s", so the pill keeps its width while it counts down to one digit.
-  counting: { minWidth: 59 },
+  text: { ...pillFace, lineHeight, fontVariant: ['tabular-nums'] },
 });
