@@ -79,7 +79,11 @@ export async function liveRun(browser, site, cpu) {
     await page.goto(`${site}/analyse`);
     await seen(page, 'content');
     // Another symbol in the field: the next refresh brings a series where every price moved.
-    await page.getByPlaceholder(FIELD_HINT).fill('RELIANCE');
+    const field = page.getByPlaceholder(FIELD_HINT);
+    await field.fill('RELIANCE');
+    // Left as a user leaves it: a focused field's blinking caret repaints twice a second, which
+    // is the browser's own cost and no part of the countdown.
+    await field.blur();
     await page.evaluate(markPill, PILL.source);
     await page.waitForTimeout(300);
     const left = await page.evaluate(

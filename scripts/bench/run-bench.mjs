@@ -2,6 +2,7 @@
 // on 127.0.0.1 and prints each measure with its floor, ratio and goal (medians of the runs).
 // Options: --runs N (loads per measure, default 7), --only a,b (start, roads, live, geometry,
 // heap, lighthouse, refresh), --reuse (keep the last build).
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -22,7 +23,11 @@ import { serve } from './static-server.mjs';
 import { figure, median, printTable } from './table.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const workDir = path.join(tmpdir(), 'tarvin-bench');
+// One folder per clone: several clones on one machine each bench their own build.
+const workDir = path.join(
+  tmpdir(),
+  `tarvin-bench-${createHash('sha256').update(projectRoot).digest('hex').slice(0, 8)}`,
+);
 const RATES = [1, 4];
 const FRAME_MS = 1000 / 60;
 const ANSWER_MS = 350;
