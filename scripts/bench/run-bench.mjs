@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web export and a blank Expo app of the same versions, serves both
 // on 127.0.0.1 and prints each measure with its floor, ratio and goal (medians of the runs).
 // Options: --runs N (loads per measure, default 7), --only a,b (start, roads, live, geometry,
-// heap, lighthouse, refresh), --reuse (keep the last build).
+// heap, lighthouse, refresh, feed), --reuse (keep the last build).
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
@@ -13,6 +13,7 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser.mjs';
 import { buildExports } from './exports.mjs';
 import { geometryRun } from './measure-geometry.mjs';
+import { feedHeap, feedShare, HEAP_MARKET_MINUTES, TICKS_PER_SECOND } from './measure-feed.mjs';
 import { appHeap, floorHeap, REFRESHES } from './measure-heap.mjs';
 import { lighthouseChrome, lighthouseRun } from './measure-lighthouse.mjs';
 import { liveRun } from './measure-live.mjs';
@@ -171,6 +172,44 @@ async function liveRows(browser, sites) {
   ];
 }
 
+async function feedRows(browser, sites) {
+  const pages = [
+    ['home', '/app', 'Market tools'],
+    ['Analyse', '/analyse', 'Key levels'],
+  ];
+  const rows = [];
+  for (const [name, pathname, ready] of pages) {
+    const share = {};
+    for (const cpu of RATES) {
+      share[cpu] = await repeat(`feed ${name} ${at(cpu)}`, runs, () =>
+        feedShare(browser, projectRoot, sites.app, pathname, ready, cpu),
+      );
+    }
+    const percent = RATES.map((cpu) => 100 * median(share[cpu].map((r) => r.share)));
+    const ticks = median(RATES.flatMap((cpu) => share[cpu].map((r) => r.ticks)));
+    rows.push({
+      measure: `main thread busy on ${name} with the feed at ${TICKS_PER_SECOND} ticks a second, 1x / 4x`,
+      figure: figure(percent, 1, '%'),
+      floor: `${figure(ticks, 0)} ticks a second seen`,
+      goal: '≤ 5 / 20 %',
+      runs,
+      holds: percent[0] <= 5 && percent[1] <= 20,
+    });
+  }
+  const count = Math.min(runs, 3);
+  const grown =
+    median(await repeat('feed heap', count, () => feedHeap(browser, projectRoot, sites.app))) /
+    1000;
+  rows.push({
+    measure: `heap after ${HEAP_MARKET_MINUTES} market minutes of ticks on the shell`,
+    figure: `${grown >= 0 ? '+' : '−'}${figure(Math.abs(grown), 0)} KB`,
+    goal: '≤ +2 MB',
+    runs: count,
+    holds: grown <= 2000,
+  });
+  return rows;
+}
+
 function geometryRows() {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(geometryRun(projectRoot));
@@ -263,7 +302,7 @@ function refreshRows() {
   ];
 }
 
-const BROWSER_MEASURES = ['start', 'roads', 'live', 'geometry', 'heap', 'lighthouse'];
+const BROWSER_MEASURES = ['start', 'roads', 'live', 'feed', 'geometry', 'heap', 'lighthouse'];
 
 async function main() {
   const rows = [];
@@ -290,6 +329,7 @@ async function main() {
     if (wanted('start')) rows.push(...(await startRows(browser, sites, built)));
     if (wanted('roads')) rows.push(...(await roadRows(browser, sites)));
     if (wanted('live')) rows.push(...(await liveRows(browser, sites)));
+    if (wanted('feed')) rows.push(...(await feedRows(browser, sites)));
     if (wanted('geometry')) rows.push(...geometryRows());
     if (wanted('heap')) rows.push(...(await heapRows(browser, sites)));
     if (wanted('lighthouse')) rows.push(...(await lighthouseRows(sites)));

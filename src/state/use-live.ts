@@ -28,7 +28,8 @@ export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuo
     symbol = expiry === undefined ? resolveSymbol(name) : contractSymbol(name, expiry);
   }
   useEffect(() => {
-    if (feed !== undefined && symbol !== undefined) feed.client.subscribe([symbol]);
+    if (feed === undefined || symbol === undefined) return;
+    return feed.client.hold([symbol]);
   }, [feed, symbol]);
   const subscribe = useCallback(
     (listener: () => void) =>
@@ -53,10 +54,13 @@ export function useLiveQuotes(symbols: readonly string[]): ReadonlyMap<string, L
   useEffect(() => {
     if (feed === undefined || key === '') return;
     const list = key.split('|');
-    feed.client.subscribe(list);
+    const release = feed.client.hold(list);
     const redraw = () => setVersion((version) => version + 1);
     const stops = list.map((symbol) => feed.prices.subscribe(symbol, redraw));
-    return () => stops.forEach((stop) => stop());
+    return () => {
+      stops.forEach((stop) => stop());
+      release();
+    };
   }, [feed, key]);
   const quotes = new Map<string, LiveQuote>();
   if (feed !== undefined) {

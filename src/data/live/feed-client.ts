@@ -140,6 +140,8 @@ export class FeedClient {
   private startTimer: ReturnType<typeof setTimeout> | undefined;
   private settleStart: ((reached: boolean) => void) | undefined;
   private readonly wanted = new Set<string>();
+  /** Symbols views hold for as long as they are shown, counted per holder. */
+  private readonly holds = new Map<string, number>();
   private readonly quoteWaiters = new Map<string, QuoteWaiter[]>();
   private readonly pending = new Map<string, Pending>();
   private readonly slots = new Map<string, string>();
@@ -179,9 +181,51 @@ export class FeedClient {
 
   /** Keeps these symbols' quotes coming, over this connection and every later one. */
   subscribe(symbols: readonly string[]): void {
-    const added = symbols.filter((symbol) => !this.wanted.has(symbol));
-    added.forEach((symbol) => this.wanted.add(symbol));
+    const added = symbols.filter((symbol) => !this.isWanted(symbol));
+    symbols.forEach((symbol) => this.wanted.add(symbol));
     if (this.ready) this.sendSubscribe(added);
+  }
+
+  /**
+   * Keeps these symbols' quotes coming until the returned call lets go; once the last holder of
+   * a symbol has let go (and `subscribe` never asked for it), its ticks stop, so a long session
+   * never reaches the feed's limit of symbols.
+   */
+  hold(symbols: readonly string[]): () => void {
+    const added = [...new Set(symbols)].filter((symbol) => !this.isWanted(symbol));
+    symbols.forEach((symbol) => this.holds.set(symbol, (this.holds.get(symbol) ?? 0) + 1));
+    if (this.ready) this.sendSubscribe(added);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const gone: string[] = [];
+      for (const symbol of symbols) {
+        const left = (this.holds.get(symbol) ?? 1) - 1;
+        if (left > 0) {
+          this.holds.set(symbol, left);
+          continue;
+        }
+        this.holds.delete(symbol);
+        if (this.wanted.has(symbol)) continue;
+        gone.push(symbol);
+        // No longer kept up: a later holder sees it as old until its snapshot comes.
+        const quote = this.prices.get(symbol);
+        if (quote !== undefined && !quote.stale) this.prices.set(symbol, { ...quote, stale: true });
+      }
+      if (!this.ready) return;
+      for (let i = 0; i < gone.length; i += MAX_SYMBOLS_PER_MESSAGE) {
+        this.send({ type: 'unsubscribe', symbols: gone.slice(i, i + MAX_SYMBOLS_PER_MESSAGE) });
+      }
+    };
+  }
+
+  private isWanted(symbol: string): boolean {
+    return this.wanted.has(symbol) || this.holds.has(symbol);
+  }
+
+  private allWanted(): string[] {
+    return [...new Set([...this.wanted, ...this.holds.keys()])];
   }
 
   /** The symbol's quote: at once when one is held (stale or not), else its first snapshot. */
@@ -376,7 +420,7 @@ export class FeedClient {
 
   private markStale(): void {
     const changed: Record<string, LiveQuote> = {};
-    for (const symbol of this.wanted) {
+    for (const symbol of this.allWanted()) {
       const quote = this.prices.get(symbol);
       if (quote !== undefined && !quote.stale) changed[symbol] = { ...quote, stale: true };
     }
@@ -452,7 +496,7 @@ export class FeedClient {
     this.heard(time);
     clearTimeout(this.startTimer);
     this.setLink({ state: 'live' });
-    this.sendSubscribe([...this.wanted]);
+    this.sendSubscribe(this.allWanted());
     this.pending.forEach((entry) => this.send(entry.message));
     if (first) {
       this.settleStart?.(true);
@@ -461,7 +505,7 @@ export class FeedClient {
   }
 
   private takeQuote(quote: FeedQuote): void {
-    if (!this.wanted.has(quote.symbol)) return;
+    if (!this.isWanted(quote.symbol)) return;
     const held = this.prices.get(quote.symbol);
     // A snapshot older than a tick already taken (an answer overtaken on the way) keeps the tick.
     const live: LiveQuote =
@@ -478,7 +522,7 @@ export class FeedClient {
 
   private takeTick(tick: TickMessage): void {
     const held = this.prices.get(tick.symbol);
-    if (held === undefined || !this.wanted.has(tick.symbol)) return;
+    if (held === undefined || !this.isWanted(tick.symbol)) return;
     if (tick.time < held.time) {
       this.counts.staleTicks += 1;
       return;

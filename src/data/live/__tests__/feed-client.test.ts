@@ -218,6 +218,31 @@ describe('FeedClient connection', () => {
   });
 });
 
+describe('FeedClient holds', () => {
+  it('stops a symbol once its last holder lets go, never one subscribed for good', async () => {
+    const { client, sockets, socket } = await liveClient();
+    const unsubscribed = () =>
+      socket().sent.flatMap((m) => (m.type === 'unsubscribe' ? [...m.symbols] : []));
+    const chain = client.hold(['NIFTY', 'NIFTY 24200 CE 06 Nov']);
+    const sheet = client.hold(['NIFTY 24200 CE 06 Nov']);
+    expect(socket().subscribed()).toEqual(['NIFTY', 'NIFTY 24200 CE 06 Nov']);
+    chain();
+    expect(unsubscribed()).toEqual([]);
+    sheet();
+    sheet();
+    expect(unsubscribed()).toEqual(['NIFTY 24200 CE 06 Nov']);
+
+    // A new connection renews what is still wanted, and only that.
+    const kept = client.hold(['BANKNIFTY']);
+    socket().drop();
+    jest.advanceTimersByTime(500);
+    expect(sockets).toHaveLength(2);
+    socket().hello();
+    expect(socket().subscribed()).toEqual(['NIFTY', 'BANKNIFTY']);
+    kept();
+  });
+});
+
 describe('FeedClient requests', () => {
   it('matches answers by id whatever their order, and fails on an error answer', async () => {
     const { client, socket } = await liveClient();
