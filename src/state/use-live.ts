@@ -5,6 +5,32 @@ import type { LiveQuote } from '../data/live/feed-client';
 import { contractSymbol, resolveSymbol } from '../data/live/feed-instruments';
 import { AppScope } from './app-scope';
 
+/**
+ * Live prices repaint at most this often: a price read by eye needs no more, and a chart that
+ * follows every frame of a fast feed would keep the phone busy.
+ */
+export const LIVE_PAINT_MS = 250;
+
+/** `listener` at most once per LIVE_PAINT_MS, the last call never lost; returns its stop. */
+function paced(listener: () => void): { readonly call: () => void; readonly stop: () => void } {
+  let last = -Infinity;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const fire = () => {
+    timer = undefined;
+    last = Date.now();
+    listener();
+  };
+  return {
+    call: () => {
+      if (timer !== undefined) return;
+      const wait = last + LIVE_PAINT_MS - Date.now();
+      if (wait <= 0) fire();
+      else timer = setTimeout(fire, wait);
+    },
+    stop: () => clearTimeout(timer),
+  };
+}
+
 /** The live feed's link, or undefined when the app runs on the demo alone. */
 export function useFeedLink(): FeedLink | undefined {
   const feed = AppScope.feed();
@@ -18,8 +44,8 @@ export function useFeedLink(): FeedLink | undefined {
 /**
  * The live quote of a name the app shows ("NIFTY 50", "RELIANCE", or a contract label such as
  * "NIFTY 24200 CE" with its expiry), kept coming while the caller is shown; undefined with no
- * feed, for a name the feed does not quote, or before its first quote. The caller redraws at
- * most once a frame, and only for this symbol.
+ * feed, for a name the feed does not quote, or before its first quote. The caller redraws for
+ * this symbol only, at most once a frame and once every LIVE_PAINT_MS.
  */
 export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuote | undefined {
   const feed = AppScope.feed();
@@ -32,10 +58,15 @@ export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuo
     return feed.client.hold([symbol]);
   }, [feed, symbol]);
   const subscribe = useCallback(
-    (listener: () => void) =>
-      feed === undefined || symbol === undefined
-        ? () => {}
-        : feed.prices.subscribe(symbol, listener),
+    (listener: () => void) => {
+      if (feed === undefined || symbol === undefined) return () => {};
+      const pace = paced(listener);
+      const stop = feed.prices.subscribe(symbol, pace.call);
+      return () => {
+        stop();
+        pace.stop();
+      };
+    },
     [feed, symbol],
   );
   const read = () =>
@@ -45,7 +76,7 @@ export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuo
 
 /**
  * The live quotes of several feed symbols at once (a chain's contracts), kept coming while the
- * caller is shown; empty with no feed. The caller redraws at most once a frame.
+ * caller is shown; empty with no feed. The caller redraws at most once every LIVE_PAINT_MS.
  */
 export function useLiveQuotes(symbols: readonly string[]): ReadonlyMap<string, LiveQuote> {
   const feed = AppScope.feed();
@@ -55,10 +86,11 @@ export function useLiveQuotes(symbols: readonly string[]): ReadonlyMap<string, L
     if (feed === undefined || key === '') return;
     const list = key.split('|');
     const release = feed.client.hold(list);
-    const redraw = () => setVersion((version) => version + 1);
-    const stops = list.map((symbol) => feed.prices.subscribe(symbol, redraw));
+    const pace = paced(() => setVersion((version) => version + 1));
+    const stops = list.map((symbol) => feed.prices.subscribe(symbol, pace.call));
     return () => {
       stops.forEach((stop) => stop());
+      pace.stop();
       release();
     };
   }, [feed, key]);

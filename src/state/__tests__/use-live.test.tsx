@@ -7,7 +7,7 @@ import { feedBadgeText } from '../../data/live/feed-link';
 import { AppScope } from '../app-scope';
 import { AppState } from '../app-state';
 import { startLiveFeed } from '../live-feed';
-import { useFeedLink, useLiveQuote } from '../use-live';
+import { LIVE_PAINT_MS, useFeedLink, useLiveQuote } from '../use-live';
 
 const T0 = Date.UTC(2026, 10, 2, 3, 45);
 const draws: number[] = [];
@@ -45,7 +45,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('useLiveQuote', () => {
-  it('redraws once a frame for a burst of ticks, with the newest price', async () => {
+  it('redraws once for a burst of ticks, with the newest price, and at a steady pace after', async () => {
     const { feed, deliver } = setUp();
     await act(async () => {
       deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
@@ -61,10 +61,21 @@ describe('useLiveQuote', () => {
       for (let i = 1; i <= 1000; i += 1) {
         deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i / 20, time: T0 + i, volume: 1 });
       }
-      jest.advanceTimersByTime(20);
+      jest.advanceTimersByTime(LIVE_PAINT_MS);
     });
     expect(screen.getByText('24255.00 fresh Live')).toBeTruthy();
     expect(draws.slice(before)).toEqual([24255]);
+
+    // A tick soon after waits out the pace, then shows: never lost.
+    await act(async () => {
+      deliver({ type: 'tick', symbol: 'NIFTY', price: 24260, time: T0 + 2000, volume: 1 });
+      jest.advanceTimersByTime(100);
+    });
+    expect(draws.slice(before)).toEqual([24255]);
+    await act(async () => {
+      jest.advanceTimersByTime(LIVE_PAINT_MS);
+    });
+    expect(draws.slice(before)).toEqual([24255, 24260]);
     feed.client.close();
   });
 
