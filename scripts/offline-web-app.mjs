@@ -1,6 +1,7 @@
 // Turns a web export into an installable app that works offline: the web manifest and its
-// icons, the links to them in index.html, and a Workbox service worker that precaches the
-// export's own files and answers every page address with index.html.
+// icons, the links to them in index.html, and a Workbox service worker that precaches what the
+// next visit needs first, keeps the rest of the export's files as they are first used, and
+// answers every page address with index.html.
 // `node scripts/offline-web-app.mjs [export folder]`, dist/ by default; export-web.mjs runs it.
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -70,14 +71,41 @@ async function linkFromPage(exportDir) {
   await writeFile(file, html.replace('</head>', `  ${missing.join('\n    ')}\n  </head>`));
 }
 
+// What the next visit needs first, fetched when the worker installs: the page and what makes it
+// an installed app, the scripts (the first screens' and the later screens' file, which every
+// visit evaluates while onboarding shows) and the app's one typeface.
+const FIRST_NEEDS = [
+  'index.html',
+  MANIFEST_FILE,
+  'favicon.ico',
+  `icons/${ICONS[0].file}`,
+  '_expo/static/js/web/*.js',
+  'assets/node_modules/@expo-google-fonts/plus-jakarta-sans/**/*.ttf',
+];
+
+// Everything else of the export (the Indian scripts' faces, the large icons) is kept the first
+// time a page uses it. Content-hashed files never change under their name.
+const ON_USE = [
+  {
+    urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/assets/'),
+    handler: 'CacheFirst',
+    options: { cacheName: 'tarvin-files', expiration: { maxEntries: 24 } },
+  },
+  {
+    urlPattern: ({ url, sameOrigin }) => sameOrigin && url.pathname.startsWith('/icons/'),
+    handler: 'StaleWhileRevalidate',
+    options: { cacheName: 'tarvin-icons' },
+  },
+];
+
 async function writeServiceWorker(exportDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: exportDir,
-    globPatterns: ['**/*'],
-    // Metro's build record, which no page asks for.
-    globIgnores: ['metadata.json'],
+    globPatterns: FIRST_NEEDS,
+    // The export keeps the typeface's files under assets/node_modules.
+    globIgnores: [],
     swDest: path.join(exportDir, 'sw.js'),
-    // The app's own files only: nothing is cached at run time.
+    runtimeCaching: ON_USE,
     navigateFallback: '/index.html',
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 
-import { removePageSplash, screensLoadLater } from '../platform/web-page';
+import { removePageSplash, screensLoadLater, whenIdle } from '../platform/web-page';
 import { preloadScreens } from './route-screens';
 
 /** Wraps every route's screen. */
@@ -11,16 +11,9 @@ export function ScreenLayout({ route, children }: { route: string; children: Rea
     // splash looks the same as the page's, so nothing seems to change.
     removePageSplash();
     if (route === '/') return;
-    // Past the splash, the first screen that takes input is up: fetch the rest behind it, once
-    // that screen's first frame is on the glass.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void preloadScreens(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // Past the splash, the first screen that takes input is up: fetch and run the rest behind
+    // it once the page is idle, so the file is ready long before a press needs it.
+    return whenIdle(() => void preloadScreens());
   }, [route]);
   return children;
 }

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 
 import { useAppFonts } from '../platform/use-app-fonts';
 import { AppNavigator } from './app-navigator';
@@ -17,6 +18,8 @@ export function TarvinTradeApp({
   updates?: WebUpdates | null;
 }) {
   useAppFonts();
+  // The worker registers after the first screen is on the page, once the page is idle.
+  useEffect(() => updates?.watchWhenIdle(), [updates]);
   return (
     <AppProviders
       state={state}

@@ -11,3 +11,14 @@ export function pageAddress(): string {
 
 /** Takes down the splash the page draws before any script runs. */
 export function removePageSplash(): void {}
+
+/** How long the page's own splash has been on screen: a phone's page draws none. */
+export function pageSplashShownFor(): number {
+  return 0;
+}
+
+/** Runs `task` once the app is idle; returns the call that cancels it. */
+export function whenIdle(task: () => void): () => void {
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { whenIdle } from './web-page';
+
 /** The address of the service worker that the web export carries. */
 export const SERVICE_WORKER_URL = '/sw.js';
 
@@ -52,6 +54,15 @@ export class WebUpdates {
     });
   }
 
+  /**
+   * Registers the worker once the page is idle, so that its install (the files it keeps for
+   * the next visit) never competes with what the first screen needs. Returns the call that
+   * cancels a registration not started yet.
+   */
+  watchWhenIdle(): () => void {
+    return whenIdle(() => void this.watch());
+  }
+
   /** Lets the waiting version take over, then reloads the page into it. */
   apply(): void {
     const waiting = this._waiting;
@@ -79,13 +90,12 @@ export class WebUpdates {
 }
 
 /**
- * Starts the web app's updates in an exported build. The development server gets no worker, so
- * it always serves the code being worked on.
+ * The web app's updates in an exported build; the worker registers once the first screen is up
+ * (see `watchWhenIdle`). The development server gets no worker, so it always serves the code
+ * being worked on.
  */
 export function startWebUpdates(): WebUpdates | null {
   if (Platform.OS !== 'web' || __DEV__ || typeof navigator === 'undefined') return null;
   if (!('serviceWorker' in navigator)) return null;
-  const updates = new WebUpdates(navigator.serviceWorker, () => window.location.reload());
-  void updates.watch();
-  return updates;
+  return new WebUpdates(navigator.serviceWorker, () => window.location.reload());
 }

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { pageSplashShownFor } from '../../platform/web-page';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { Mascot } from '../../kit/graphics/mascot';
@@ -18,8 +19,10 @@ export function SplashScreen() {
   const navigation = useAppNavigation();
 
   useEffect(() => {
+    // On the web the page's own splash was on screen first: the 1.6 s count from there.
     // Cleared on unmount, so a splash closed early never navigates.
-    const timer = setTimeout(() => navigation.replace('/onboarding'), SPLASH_MS);
+    const left = Math.max(0, SPLASH_MS - pageSplashShownFor());
+    const timer = setTimeout(() => navigation.replace('/onboarding'), left);
     return () => clearTimeout(timer);
   }, [navigation]);
 

@@ -73,17 +73,36 @@ describe('WebUpdates', () => {
     });
 
     it.each([
-      ['in an exported build', false, 1],
+      ['in an exported build, once the app is idle', false, 1],
       ['not under the development server', true, 0],
     ])('registers the worker %s', (_case, dev, registrations) => {
+      jest.useFakeTimers();
       const wasDev = __DEV__;
       Object.assign(globalThis, { __DEV__: dev });
       try {
-        expect(startWebUpdates() === null).toBe(dev);
+        const updates = startWebUpdates();
+        expect(updates === null).toBe(dev);
+        updates?.watchWhenIdle();
+        // Nothing at start: the worker's install would compete with the first screen.
+        expect(register).not.toHaveBeenCalled();
+        jest.runOnlyPendingTimers();
       } finally {
         Object.assign(globalThis, { __DEV__: wasDev });
+        jest.useRealTimers();
       }
       expect(register).toHaveBeenCalledTimes(registrations);
+    });
+
+    it('registers nothing when the app has gone before it was idle', () => {
+      jest.useFakeTimers();
+      try {
+        const cancel = startWebUpdates()?.watchWhenIdle();
+        cancel?.();
+        jest.runOnlyPendingTimers();
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(register).not.toHaveBeenCalled();
     });
   });
 });

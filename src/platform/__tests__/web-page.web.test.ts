@@ -1,0 +1,66 @@
+import { pageSplashShownFor, whenIdle } from '../web-page';
+
+describe('the page splash on the web', () => {
+  const timing = performance as { getEntriesByName?: unknown };
+  const own = timing.getEntriesByName;
+  afterEach(() => {
+    timing.getEntriesByName = own;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['since the page first painted it', [{ startTime: 40 }], 1040, 1000],
+    ['as nothing when the page has not painted yet', [], 1040, 0],
+    ['as nothing on a clock that started after the paint', [{ startTime: 40 }], 12, 0],
+  ])('counts its time %s', (_case, painted, now, shown) => {
+    timing.getEntriesByName = (name: string) => (name === 'first-contentful-paint' ? painted : []);
+    jest.spyOn(performance, 'now').mockReturnValue(now);
+    expect(pageSplashShownFor()).toBe(shown);
+  });
+});
+
+describe('idle work on the web', () => {
+  const globals = globalThis as { scheduler?: unknown; requestIdleCallback?: unknown };
+  afterEach(() => {
+    delete globals.scheduler;
+    delete globals.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('runs as a background task where the browser has them, and not once cancelled', async () => {
+    const posted: { task: () => void; signal: AbortSignal }[] = [];
+    globals.scheduler = {
+      postTask: (task: () => void, options: { priority: string; signal: AbortSignal }) => {
+        expect(options.priority).toBe('background');
+        posted.push({ task, signal: options.signal });
+        return Promise.resolve();
+      },
+    };
+    const ran = jest.fn();
+    whenIdle(ran);
+    const cancel = whenIdle(ran);
+    cancel();
+    expect(posted.map((p) => p.signal.aborted)).toEqual([false, true]);
+    posted.forEach((p) => p.signal.aborted || p.task());
+    expect(ran).toHaveBeenCalledTimes(1);
+  });
+
+  it('falls back to an idle callback, then to a pause', () => {
+    jest.useFakeTimers();
+    const idle = jest.fn((task: () => void) => {
+      task();
+      return 1;
+    });
+    globals.requestIdleCallback = idle;
+    const first = jest.fn();
+    whenIdle(first);
+    expect(first).toHaveBeenCalledTimes(1);
+
+    delete globals.requestIdleCallback;
+    const second = jest.fn();
+    whenIdle(second);
+    expect(second).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
