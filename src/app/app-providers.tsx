@@ -5,7 +5,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageHost } from '../kit/overlays/message-host';
-import { AppScope } from '../state/app-scope';
+import { AppStateProvider } from '../state/app-scope';
 import type { AppState } from '../state/app-state';
 import { linkingFor } from '../navigation/linking';
 import { navigationTheme } from './navigation-theme';
@@ -49,7 +49,7 @@ export function AppProviders({
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <PhoneColumn>
-        <AppScope.Provider state={state}>
+        <AppStateProvider state={state}>
           <MessageHost>
             <NavigationContainer
               ref={navigationRef}
@@ -64,7 +64,7 @@ export function AppProviders({
             </NavigationContainer>
             {overlay}
           </MessageHost>
-        </AppScope.Provider>
+        </AppStateProvider>
       </PhoneColumn>
     </SafeAreaProvider>
   );

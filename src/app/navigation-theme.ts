@@ -1,8 +1,8 @@
 import { DarkTheme, type Theme } from '@react-navigation/native';
 
-import { AppTheme } from '../theme/app-theme';
+import { appTheme } from '../theme/app-theme';
 
-const theme = AppTheme.dark();
+const theme = appTheme;
 
 /** The route stack's colours, from the app theme. */
 export const navigationTheme: Theme = {

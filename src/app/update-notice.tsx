@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../theme/app-theme';
+import { appTheme } from '../theme/app-theme';
 import { AppButton } from '../kit/controls/app-button';
 import type { WebUpdates } from '../platform/web-updates';
 
@@ -26,7 +26,7 @@ export function UpdateNotice({ updates }: { updates: WebUpdates }) {
   );
 }
 
-const theme = AppTheme.dark();
+const theme = appTheme;
 
 const styles = StyleSheet.create({
   dock: { position: 'absolute', left: 12, right: 12 },

@@ -5,41 +5,34 @@ import type { AppState } from './app-state';
 import type { LiveFeed } from './live-feed';
 
 const AppStateContext = createContext<AppState | undefined>(undefined);
-AppStateContext.displayName = 'AppScope';
+AppStateContext.displayName = 'AppState';
 
-function AppScopeProvider({ state, children }: { state: AppState; children: ReactNode }) {
+/** Hands the one AppState to every screen below it. */
+export function AppStateProvider({ state, children }: { state: AppState; children: ReactNode }) {
   return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
 }
 
-function useScopeState(lookup: string): AppState {
+function useScopeState(hook: string): AppState {
   const state = useContext(AppStateContext);
   if (state === undefined) {
-    throw new Error(`AppScope.${lookup} was called outside the AppScope provider.`);
+    throw new Error(`${hook}() was called outside the AppStateProvider.`);
   }
   return state;
 }
 
-function useAppState(): AppState {
-  const state = useScopeState('of');
-  // Redraws the caller after every announced change of the state.
+/** The one app state; the caller redraws after every announced change of it. */
+export function useAppState(): AppState {
+  const state = useScopeState('useAppState');
   useSyncExternalStore(state.subscribe, () => state.version);
   return state;
 }
 
-// The repository lives as long as the state, so reading it needs no redraw on a change.
-function useRepository(): MarketRepository {
-  return useScopeState('repo').repository;
+/** The market repository. It lives as long as the state, so reading it needs no redraw. */
+export function useRepository(): MarketRepository {
+  return useScopeState('useRepository').repository;
 }
 
-// The feed, too, is chosen at start and never replaced.
-function useLiveFeed(): LiveFeed | undefined {
-  return useScopeState('feed').feed;
+/** The live feed, when the app runs on one; chosen at start and never replaced. */
+export function useLiveFeed(): LiveFeed | undefined {
+  return useScopeState('useLiveFeed').feed;
 }
-
-/** Hands the one AppState to every screen below it. */
-export const AppScope = {
-  Provider: AppScopeProvider,
-  of: useAppState,
-  repo: useRepository,
-  feed: useLiveFeed,
-};

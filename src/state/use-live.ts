@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import type { FeedLink } from '../data/live/feed-link';
 import type { LiveQuote } from '../data/live/feed-client';
 import { contractSymbol, resolveSymbol } from '../data/live/feed-instruments';
-import { AppScope } from './app-scope';
+import { useLiveFeed } from './app-scope';
 
 /**
  * Live prices repaint at most this often: a price read by eye needs no more, and a chart that
@@ -33,7 +33,7 @@ function paced(listener: () => void): { readonly call: () => void; readonly stop
 
 /** The live feed's link, or undefined when the app runs on the demo alone. */
 export function useFeedLink(): FeedLink | undefined {
-  const feed = AppScope.feed();
+  const feed = useLiveFeed();
   const subscribe = useCallback(
     (listener: () => void) => feed?.link.subscribe('link', listener) ?? (() => {}),
     [feed],
@@ -48,7 +48,7 @@ export function useFeedLink(): FeedLink | undefined {
  * this symbol only, at most once a frame and once every LIVE_PAINT_MS.
  */
 export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuote | undefined {
-  const feed = AppScope.feed();
+  const feed = useLiveFeed();
   let symbol: string | undefined;
   if (name !== undefined) {
     symbol = expiry === undefined ? resolveSymbol(name) : contractSymbol(name, expiry);
@@ -79,7 +79,7 @@ export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuo
  * caller is shown; empty with no feed. The caller redraws at most once every LIVE_PAINT_MS.
  */
 export function useLiveQuotes(symbols: readonly string[]): ReadonlyMap<string, LiveQuote> {
-  const feed = AppScope.feed();
+  const feed = useLiveFeed();
   const key = symbols.join('|');
   const [, setVersion] = useState(0);
   useEffect(() => {

@@ -63,71 +63,67 @@ function role(size: number, weight: 500 | 700 | 800, color: string = AppColors.t
   return { fontSize: size, ...font(weight), color } satisfies TextStyle;
 }
 
-export const AppTheme = {
-  /** The app's one look; built afresh on every call and keeps no state. */
-  dark(): Theme {
-    return {
-      brightness: 'dark',
-      background: AppColors.background,
-      divider: AppColors.line,
-      text: {
-        headline: role(28, 800),
-        tabTitle: role(24, 800),
-        headerTitle: role(21, 800),
-        subtitle: role(17, 800),
-        largeBody: role(16, 500),
-        body: role(15, 500),
-        smallLabel: { ...role(12, 700, AppColors.textMuted), letterSpacing: 0.4 },
-      },
-      field: {
-        fill: AppColors.surface,
-        radius: 14,
-        borderWidth: 1.5,
-        idleBorder: AppColors.line,
-        focusBorder: Tones.mint.base,
-        hint: AppColors.textHint,
-        padding: 16,
-      },
-      buttons: {
-        filled: {
-          minHeight: 56,
-          fill: Tones.mint.base,
-          content: Tones.mint.ink,
-          radius: 16,
-          text: { fontSize: 17, ...font(800) },
-        },
-        outlined: {
-          minHeight: 54,
-          fill: AppColors.transparent,
-          content: AppColors.textPrimary,
-          border: { color: AppColors.lineStrong, width: 1.5 },
-          radius: 16,
-          text: { fontSize: 15, ...font(800) },
-        },
-        text: {
-          minHeight: 44,
-          fill: AppColors.transparent,
-          content: Tones.mint.base,
-          radius: 8,
-          text: { fontSize: 14, ...font(700) },
-        },
-      },
-      switches: {
-        on: { thumb: Tones.mint.ink, track: Tones.mint.base },
-        off: { thumb: AppColors.textMuted, track: AppColors.lineStrong },
-        outline: AppColors.transparent,
-      },
-      scheme: {
-        primary: Tones.mint.base,
-        onPrimary: Tones.mint.ink,
-        secondary: Tones.violet.base,
-        onSecondary: AppColors.black,
-        error: Tones.coral.base,
-        onError: AppColors.black,
-        surface: AppColors.surface,
-        onSurface: AppColors.textPrimary,
-      },
-      messageBar: { background: AppColors.surface, text: AppColors.textPrimary },
-    };
+/** The app's one look, dark. */
+export const appTheme: Theme = {
+  brightness: 'dark',
+  background: AppColors.background,
+  divider: AppColors.line,
+  text: {
+    headline: role(28, 800),
+    tabTitle: role(24, 800),
+    headerTitle: role(21, 800),
+    subtitle: role(17, 800),
+    largeBody: role(16, 500),
+    body: role(15, 500),
+    smallLabel: { ...role(12, 700, AppColors.textMuted), letterSpacing: 0.4 },
   },
+  field: {
+    fill: AppColors.surface,
+    radius: 14,
+    borderWidth: 1.5,
+    idleBorder: AppColors.line,
+    focusBorder: Tones.mint.base,
+    hint: AppColors.textHint,
+    padding: 16,
+  },
+  buttons: {
+    filled: {
+      minHeight: 56,
+      fill: Tones.mint.base,
+      content: Tones.mint.ink,
+      radius: 16,
+      text: { fontSize: 17, ...font(800) },
+    },
+    outlined: {
+      minHeight: 54,
+      fill: AppColors.transparent,
+      content: AppColors.textPrimary,
+      border: { color: AppColors.lineStrong, width: 1.5 },
+      radius: 16,
+      text: { fontSize: 15, ...font(800) },
+    },
+    text: {
+      minHeight: 44,
+      fill: AppColors.transparent,
+      content: Tones.mint.base,
+      radius: 8,
+      text: { fontSize: 14, ...font(700) },
+    },
+  },
+  switches: {
+    on: { thumb: Tones.mint.ink, track: Tones.mint.base },
+    off: { thumb: AppColors.textMuted, track: AppColors.lineStrong },
+    outline: AppColors.transparent,
+  },
+  scheme: {
+    primary: Tones.mint.base,
+    onPrimary: Tones.mint.ink,
+    secondary: Tones.violet.base,
+    onSecondary: AppColors.black,
+    error: Tones.coral.base,
+    onError: AppColors.black,
+    surface: AppColors.surface,
+    onSurface: AppColors.textPrimary,
+  },
+  messageBar: { background: AppColors.surface, text: AppColors.textPrimary },
 };

@@ -18,6 +18,6 @@ export function withoutFifty(text: string): string {
  * search field starts with. Text the user types later is never cleaned this way; it only loses
  * its invisible characters when it is sent.
  */
-export function _cleanSymbol(text: string): string {
+export function cleanSymbol(text: string): string {
   return withoutFifty(withoutInvisibles(text)).split(' ').join('').toUpperCase();
 }

@@ -6,49 +6,49 @@ import {
 import { routeNames } from '../route-screens';
 import { routeTable } from '../route-table';
 
-const _route = (name: string, argument?: string | Record<string, string | undefined>) =>
+const resolve = (name: string, argument?: string | Record<string, string | undefined>) =>
   resolveRoute(routeTable, name, argument);
 const routeFromPath = (path: string) => routeFrom(routeTable, path);
 const pathFromRoute = (name: string, params: object | undefined) =>
   pathFrom(routeTable, name, params);
 
-describe('_route', () => {
+describe('resolveRoute', () => {
   it.each(routeNames.filter((name) => name !== '/prediction'))('resolves %s to itself', (name) => {
-    expect(_route(name).name).toBe(name);
+    expect(resolve(name).name).toBe(name);
   });
 
   it.each(['/unknown', '/Analyse', ' /app', '/app ', '', 'app'])(
     'sends the unknown name %p to the splash',
     (name) => {
-      expect(_route(name)).toEqual({ name: '/' });
+      expect(resolve(name)).toEqual({ name: '/' });
     },
   );
 
   it('sends "/prediction" without its signal to the splash instead of failing', () => {
-    expect(_route('/prediction')).toEqual({ name: '/' });
+    expect(resolve('/prediction')).toEqual({ name: '/' });
   });
 
   it('carries the text argument of "/analyse" and "/premium-chart"', () => {
-    expect(_route('/analyse', 'NIFTY 50')).toEqual({
+    expect(resolve('/analyse', 'NIFTY 50')).toEqual({
       name: '/analyse',
       params: { symbol: 'NIFTY 50' },
     });
-    expect(_route('/premium-chart', 'BANK')).toEqual({
+    expect(resolve('/premium-chart', 'BANK')).toEqual({
       name: '/premium-chart',
       params: { contract: 'BANK' },
     });
-    expect(_route('/news', 'ignored')).toEqual({ name: '/news' });
+    expect(resolve('/news', 'ignored')).toEqual({ name: '/news' });
   });
 
   it('carries the chart side, and drops a side or an argument the route does not take', () => {
-    expect(_route('/premium-chart', { contract: 'SENSEX', side: 'put' })).toEqual({
+    expect(resolve('/premium-chart', { contract: 'SENSEX', side: 'put' })).toEqual({
       name: '/premium-chart',
       params: { contract: 'SENSEX', side: 'put' },
     });
-    expect(_route('/premium-chart', { side: 'PUT', extra: 'x' })).toEqual({
+    expect(resolve('/premium-chart', { side: 'PUT', extra: 'x' })).toEqual({
       name: '/premium-chart',
     });
-    expect(_route('/analyse', { side: 'put' })).toEqual({ name: '/analyse' });
+    expect(resolve('/analyse', { side: 'put' })).toEqual({ name: '/analyse' });
   });
 });
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeedBadge } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
-import { AppScope } from '../../state/app-scope';
+import { useLiveFeed } from '../../state/app-scope';
 import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
-import { ShellContext, useMainShell } from '../../navigation/shell-scope';
+import { ShellContext } from '../../navigation/shell-scope';
 import { shellTabs } from './tabs';
 
 /**
@@ -34,7 +34,7 @@ export function MainShell() {
   // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
   const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
-  const feed = AppScope.feed();
+  const feed = useLiveFeed();
 
   return (
     <ShellContext.Provider value={controller}>
@@ -42,7 +42,7 @@ export function MainShell() {
       <ScreenFrame
         scroll={false}
         edges={['top']}
-        footer={<BottomBar tabs={shellTabs} current={current} onSelect={controller.goTo} />}
+        footer={<BottomBar tabs={shellTabs} current={current} onChange={controller.goTo} />}
       >
         {feed === undefined ? null : (
           <View style={styles.feed}>
@@ -58,9 +58,6 @@ export function MainShell() {
     </ShellContext.Provider>
   );
 }
-
-/** The nearest enclosing shell's controller, or undefined; the caller is not redrawn by it. */
-MainShell.of = useMainShell;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -21,7 +21,7 @@ type NavItemProps = {
 };
 
 /** One item of the bottom bar: the icon in a pill above the label, one tab of the bar. */
-export function _NavItem({ label, icon, selectedIcon, selected, onPress }: NavItemProps) {
+export function NavItem({ label, icon, selectedIcon, selected, onPress }: NavItemProps) {
   const look = navLook(selected);
   return (
     <Pressable

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState } from '../../state/app-scope';
 import { startOver } from '../../navigation/start-over';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -15,7 +15,7 @@ import { BackHeader } from '../../kit/layout/back-header';
 import { CapsLabel } from '../../kit/text/caps-label';
 import { useMessages } from '../../kit/overlays/message-host';
 import { MethodCard } from './payment/method-card';
-import { paymentMethods } from './payment/payment-methods';
+import { type PaymentMethodId, paymentMethods } from './payment/payment-methods';
 import { paymentSummary } from './payment/payment-summary';
 import { SummaryCard } from './payment/summary-card';
 import { TotalCard } from './payment/total-card';
@@ -37,16 +37,16 @@ function wait(ms: number): Promise<void> {
 
 /** Pays for the plan picked on the plans screen (or renewed from the profile) by UPI. */
 export function PaymentScreen() {
-  const state = AppScope.of();
+  const state = useAppState();
   const navigation = useAppNavigation();
   const page = usePageScope();
   const messages = useMessages();
   const request = useRequestButton();
-  const [method, setMethod] = useState(0);
+  const [method, setMethod] = useState<PaymentMethodId>('upiApp');
   const summary = paymentSummary(state.plan);
 
   // The demo checkout contacts nothing: it waits, confirms and moves on whatever the method.
-  const _pay = () => {
+  const pay = () => {
     if (page.shownFor() < PAY_SETTLE_MS) return;
     request.run(() => wait(PAYMENT_WAIT_MS), {
       onAnswer: () => {
@@ -68,7 +68,7 @@ export function PaymentScreen() {
         variant="filled"
         label={`Pay ${summary.amountText}`}
         busy={request.busy}
-        onPress={_pay}
+        onPress={pay}
       />
     </View>
   );
@@ -83,12 +83,12 @@ export function PaymentScreen() {
         <CapsLabel text="PAY WITH" color={AppColors.textMuted} />
       </View>
       <View accessibilityRole="radiogroup" accessibilityLabel="Pay with" style={styles.methods}>
-        {paymentMethods.map((entry, index) => (
+        {paymentMethods.map((entry) => (
           <MethodCard
-            key={entry.title}
+            key={entry.id}
             method={entry}
-            chosen={index === method}
-            onChoose={() => setMethod(index)}
+            chosen={entry.id === method}
+            onPress={() => setMethod(entry.id)}
           />
         ))}
       </View>

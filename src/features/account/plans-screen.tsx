@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState } from '../../state/app-scope';
 import type { Plan } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
@@ -14,14 +14,14 @@ import { AsyncView } from '../../kit/layout/async-view';
 import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { FeaturesCard } from './plans/features-card';
-import { _PlanCard } from './plans/plan-card';
+import { PlanCard } from './plans/plan-card';
 import { handOverPlan } from './hand-over-plan';
 import { rupees } from '../../utils/rupees';
 import { chosenPlan, continueLabel, planLook } from './plans/plan-look';
 
 /** Second step after registration, and the road to another plan: pick a weekly plan, then pay. */
 export function PlansScreen() {
-  const state = AppScope.of();
+  const state = useAppState();
   const openPage = useOpenPage();
   const load = useCallback(() => state.repository.plans(), [state.repository]);
   const plans = useAsyncLoad(load);
@@ -30,7 +30,7 @@ export function PlansScreen() {
   // The card drawn as selected is the plan the button buys, even when no plan has the id.
   const chosen = plans.state.kind === 'data' ? chosenPlan(plans.state.data, selectedId) : undefined;
 
-  const _continue = (plan: Plan) => {
+  const goOn = (plan: Plan) => {
     handOverPlan(state, plan);
     openPage('/payment');
   };
@@ -42,7 +42,7 @@ export function PlansScreen() {
           variant="filled"
           label={continueLabel(chosen)}
           trailingText={`${rupees(chosen.price)} →`}
-          onPress={() => _continue(chosen)}
+          onPress={() => goOn(chosen)}
         />
       </View>
     );
@@ -57,9 +57,8 @@ export function PlansScreen() {
         Same features in every plan. Higher plans show more of the day&apos;s predictions.
       </Text>
       <View style={styles.first}>
-        <AsyncView
-          request={plans}
-          builder={(list: readonly Plan[]) =>
+        <AsyncView request={plans}>
+          {(list: readonly Plan[]) =>
             chosen === undefined ? (
               <AppCard>
                 <Text style={styles.empty}>No plans are available right now.</Text>
@@ -73,21 +72,21 @@ export function PlansScreen() {
                 {list.map((plan, index) => {
                   const look = planLook(plan.id);
                   return (
-                    <_PlanCard
+                    <PlanCard
                       key={`${index}-${plan.id}`}
                       plan={plan}
                       tone={look.tone}
                       icon={look.icon}
                       selected={plan.id === chosen.id}
                       popular={plan.id === 'pro'}
-                      onTap={() => setSelectedId(plan.id)}
+                      onPress={() => setSelectedId(plan.id)}
                     />
                   );
                 })}
               </View>
             )
           }
-        />
+        </AsyncView>
       </View>
       <View style={styles.gap}>
         <FeaturesCard />
@@ -96,7 +95,7 @@ export function PlansScreen() {
   );
 }
 
-const text = AppTheme.dark().text;
+const text = appTheme.text;
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },

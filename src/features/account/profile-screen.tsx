@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState } from '../../state/app-scope';
 import { startOver } from '../../navigation/start-over';
 import type { UserProfile } from '../../data/models';
 import { Tones } from '../../theme/app-colors';
@@ -20,7 +20,7 @@ import { UserRow } from './profile/user-row';
 
 /** The shell's last tab: who is signed in, their plan and figures, and signing out. */
 export function ProfileScreen() {
-  const state = AppScope.of();
+  const state = useAppState();
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
   // Sign-in and sign-out leave nothing below them to go back to.
@@ -62,21 +62,21 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
       icon: 'receipt',
       title: 'Payment history',
       tone: Tones.sky,
-      onTap: () => messages.show('Payment history will load from your account.'),
+      onPress: () => messages.show('Payment history will load from your account.'),
     },
     {
       icon: 'bell-outline',
       title: 'Alerts',
       tone: Tones.gold,
-      onTap: () => openPage('/alerts'),
+      onPress: () => openPage('/alerts'),
     },
     {
       icon: 'help-circle-outline',
       title: 'Help & FAQ',
       tone: Tones.violet,
-      onTap: () => messages.show('See the FAQ on the website home page.'),
+      onPress: () => messages.show('See the FAQ on the website home page.'),
     },
-    { icon: 'logout', title: 'Log out', tone: Tones.coral, onTap: onSignOut, signOut: true },
+    { icon: 'logout', title: 'Log out', tone: Tones.coral, onPress: onSignOut, signOut: true },
   ];
 
   return (
@@ -87,7 +87,7 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
           <SquareIconButton
             icon="cog-outline"
             tooltip="Settings"
-            onPressed={() => openPage('/settings')}
+            onPress={() => openPage('/settings')}
           />
         }
       />

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState } from '../../state/app-scope';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -15,7 +15,7 @@ import { LanguageCards } from './settings/language-cards';
 /** Alert preferences, the display language, and the account and legal links. */
 export function SettingsScreen() {
   // Looked up through the scope, so every change of the state redraws the page at once.
-  const state = AppScope.of();
+  const state = useAppState();
   const messages = useMessages();
   return (
     <ScreenFrame scroll={false}>
@@ -27,9 +27,9 @@ export function SettingsScreen() {
           onChange={(key, on) => state.setAlertPref(key, on)}
         />
         <CapsLabel text="LANGUAGE" color={AppColors.textMuted} />
-        <LanguageCards language={state.language} onChoose={(label) => state.setLanguage(label)} />
+        <LanguageCards language={state.language} onChange={(label) => state.setLanguage(label)} />
         <CapsLabel text="SECURITY & ABOUT" color={AppColors.textMuted} />
-        <AboutCard onOpen={(title) => messages.show(`${title} opens on the website.`)} />
+        <AboutCard onPress={(title) => messages.show(`${title} opens on the website.`)} />
         <View style={styles.footer}>
           <Text style={styles.footnote}>Tarvin Trade Pro · version 1.0.0</Text>
           <Text style={styles.footnote}>Market analysis for education. Not financial advice.</Text>

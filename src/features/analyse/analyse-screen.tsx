@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useState } from 'react';
 
 import type { ScreenProps } from '../../navigation/routes';
-import { _cleanSymbol } from '../../utils/clean-symbol';
+import { cleanSymbol } from '../../utils/clean-symbol';
 import { FeedBadge } from '../../kit/figures/feed-badge';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
@@ -23,7 +23,7 @@ type AnalyseScreenProps = {
   standalone: boolean;
 };
 
-function _header(standalone: boolean, pill: ReactNode) {
+function AnalyseHeader({ standalone, pill }: { standalone: boolean; pill: ReactNode }) {
   return standalone ? (
     <BackHeader title="Analyse" actions={[pill]} />
   ) : (
@@ -33,27 +33,27 @@ function _header(standalone: boolean, pill: ReactNode) {
 
 /** Analyses a symbol on demand and keeps the answer fresh with a live refresh every 15 s. */
 export function AnalyseScreen({ symbol, standalone }: AnalyseScreenProps) {
-  const controller = useAnalysis(_cleanSymbol(symbol ?? DEFAULT_SYMBOL));
+  const controller = useAnalysis(cleanSymbol(symbol ?? DEFAULT_SYMBOL));
   const [indicators, setIndicators] = useState(INITIAL_INDICATORS);
   const [picking, setPicking] = useState(false);
 
-  const _pickIndicators = useCallback(() => setPicking(true), []);
+  const pickIndicators = useCallback(() => setPicking(true), []);
   const closePicker = useCallback(() => setPicking(false), []);
 
-  const pill = <LivePill store={controller.store} onToggle={controller.toggleLive} />;
+  const pill = <LivePill store={controller.store} onPress={controller.toggleLive} />;
 
   return (
     // In the shell the tab's place is already inside the safe area.
     <ScreenFrame scroll={false} edges={standalone ? undefined : []}>
       <PageBody>
-        {_header(standalone, pill)}
+        <AnalyseHeader standalone={standalone} pill={pill} />
         {/* In the shell the feed's badge already heads the tab. */}
         {standalone ? <FeedBadge /> : null}
         <Controls controller={controller} />
         <ResultArea
           store={controller.store}
           indicators={indicators}
-          onIndicators={_pickIndicators}
+          onIndicatorsPress={pickIndicators}
         />
       </PageBody>
       <IndicatorPicker

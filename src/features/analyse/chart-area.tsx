@@ -16,7 +16,7 @@ type ChartAreaProps = {
   /** The user's marks, drawn over the whole chart. */
   readonly drawings: Drawings;
   /** Called at the end of a tap with its position from the chart's top-left corner. */
-  readonly onTap: (point: ChartPoint) => void;
+  readonly onPress: (point: ChartPoint) => void;
 };
 
 // A finger that travels farther than this between touch and release was dragging, not tapping.
@@ -27,7 +27,7 @@ function pagePoint(event: GestureResponderEvent): ChartPoint {
 }
 
 /** The candle chart with the user's drawings and the pattern label; the whole area takes taps. */
-export function ChartArea({ indicators, height, drawings, onTap }: ChartAreaProps) {
+export function ChartArea({ indicators, height, drawings, onPress }: ChartAreaProps) {
   // Only the chart follows the answer: the drawings and the area around it stay as they are.
   const analysis = useChartShown();
   const touchStart = useRef<ChartPoint | null>(null);
@@ -40,7 +40,7 @@ export function ChartArea({ indicators, height, drawings, onTap }: ChartAreaProp
     if (Math.hypot(end.x - start.x, end.y - start.y) > tapSlop) return;
     // The area alone can be the touch target, so this is relative to the chart itself, not to
     // the pattern label or a chart shape under the finger.
-    onTap({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
+    onPress({ x: event.nativeEvent.locationX, y: event.nativeEvent.locationY });
   };
 
   return (

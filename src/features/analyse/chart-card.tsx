@@ -15,14 +15,17 @@ type ChartCardProps = {
   /** The chosen indicators in the order chosen; read afresh on every redraw. */
   indicators: ReadonlySet<string>;
   /** Opens the indicator picker. */
-  onIndicators: () => void;
+  onIndicatorsPress: () => void;
 };
 
 const cardChartHeight = 220;
 
 /** The analyse screen's chart panel: tools, the chart the user draws on and indicator pills. */
-export const ChartCard = memo(function ChartCard({ indicators, onIndicators }: ChartCardProps) {
-  const { state, onTap, trendTool, horizontalTool, clear } = useChartDrawings();
+export const ChartCard = memo(function ChartCard({
+  indicators,
+  onIndicatorsPress,
+}: ChartCardProps) {
+  const { state, tap, trendTool, horizontalTool, clear } = useChartDrawings();
   const [fullScreen, setFullScreen] = useState(false);
   const prompt = drawPrompt(state);
   const chosen = [...indicators];
@@ -30,7 +33,10 @@ export const ChartCard = memo(function ChartCard({ indicators, onIndicators }: C
   return (
     <View style={styles.card}>
       <View style={styles.toolRow}>
-        <IndicatorsButton label={indicatorsButtonLabel(chosen.length)} onPress={onIndicators} />
+        <IndicatorsButton
+          label={indicatorsButtonLabel(chosen.length)}
+          onPress={onIndicatorsPress}
+        />
         <ChartTool
           icon="chart-line-variant"
           tooltip="Draw trend line"
@@ -52,7 +58,7 @@ export const ChartCard = memo(function ChartCard({ indicators, onIndicators }: C
         />
       </View>
       {prompt === null ? null : <Text style={styles.prompt}>{prompt}</Text>}
-      <ChartArea indicators={indicators} height={cardChartHeight} drawings={state} onTap={onTap} />
+      <ChartArea indicators={indicators} height={cardChartHeight} drawings={state} onPress={tap} />
       {chosen.length === 0 ? (
         <View style={styles.noPills} />
       ) : (
@@ -66,7 +72,7 @@ export const ChartCard = memo(function ChartCard({ indicators, onIndicators }: C
         visible={fullScreen}
         indicators={indicators}
         drawings={state}
-        onTap={onTap}
+        onPress={tap}
         onClose={() => setFullScreen(false)}
       />
     </View>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { AppIcon, type AppIconName } from '../../kit/graphics/app-icon';
 import { TooltipBubble } from '../../kit/overlays/tooltip-bubble';
 import { selectedButtonState } from '../../platform/accessibility-states';
@@ -54,7 +54,7 @@ type IndicatorsButtonProps = {
   readonly onPress: () => void;
 };
 
-const outlined = AppTheme.dark().buttons.outlined;
+const outlined = appTheme.buttons.outlined;
 
 /** The outlined button that opens the indicator picker; it takes the row's free width. */
 export function IndicatorsButton({ label, onPress }: IndicatorsButtonProps) {

@@ -14,7 +14,7 @@ type ControlsProps = { controller: AnalysisController };
 
 /** The input card: symbol search, timeframe and risk, and the Analyse button. */
 export const Controls = memo(function Controls({ controller }: ControlsProps) {
-  const { store, _analyse, setSymbol, setTimeframe, setRisk } = controller;
+  const { store, analyse, setSymbol, setTimeframe, setRisk } = controller;
   const symbol = useAnalyseField(store, (state) => state.symbol);
   const timeframe = useAnalyseField(store, (state) => state.timeframe);
   const risk = useAnalyseField(store, (state) => state.risk);
@@ -34,7 +34,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
           autoCapitalize="characters"
           autoCorrect={false}
           // The keyboard's search key is the button's twin, busy rule included.
-          onSubmitEditing={() => _analyse({ fromButton: true })}
+          onSubmitEditing={() => analyse({ fromButton: true })}
         />
         <View style={styles.row}>
           <Dropdown
@@ -42,7 +42,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
             value={timeframe}
             values={TIMEFRAMES}
             labelOf={timeframeLabel}
-            onChanged={setTimeframe}
+            onChange={setTimeframe}
             style={styles.part}
           />
           <Dropdown
@@ -50,7 +50,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
             value={risk}
             values={RISK_LEVELS}
             labelOf={riskLabel}
-            onChanged={setRisk}
+            onChange={setRisk}
             style={styles.part}
           />
           <View style={styles.part}>
@@ -60,7 +60,7 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
               busy={busy}
               onPress={() => {
                 Keyboard.dismiss();
-                _analyse({ fromButton: true });
+                analyse({ fromButton: true });
               }}
               style={styles.button}
             />

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { isolate } from '../../utils/isolate';
 import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
 import { DialogView } from '../../kit/overlays/dialog-view';
@@ -17,7 +17,7 @@ type FullScreenChartProps = {
   readonly indicators: ReadonlySet<string>;
   /** The card's marks: the page draws on the same state as the card. */
   readonly drawings: Drawings;
-  readonly onTap: (point: ChartPoint) => void;
+  readonly onPress: (point: ChartPoint) => void;
   readonly onClose: () => void;
 };
 
@@ -26,7 +26,7 @@ export function FullScreenChart({
   visible,
   indicators,
   drawings,
-  onTap,
+  onPress,
   onClose,
 }: FullScreenChartProps) {
   const [chartHeight, setChartHeight] = useState(0);
@@ -53,7 +53,7 @@ export function FullScreenChart({
         <TooltipLayer>
           <ScreenFrame scroll={false}>
             <View style={styles.appBar}>
-              <SquareIconButton icon="close" tooltip="Close" onPressed={onClose} />
+              <SquareIconButton icon="close" tooltip="Close" onPress={onClose} />
               <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
                 {title}
               </Text>
@@ -65,7 +65,7 @@ export function FullScreenChart({
                     indicators={indicators}
                     height={chartHeight}
                     drawings={drawings}
-                    onTap={onTap}
+                    onPress={onPress}
                   />
                 ) : null}
               </View>
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: AppColors.background,
   },
-  title: { ...AppTheme.dark().text.headerTitle, flex: 1 },
+  title: { ...appTheme.text.headerTitle, flex: 1 },
   body: { flex: 1, padding: 12 },
   chartSpace: { flex: 1 },
 });

@@ -32,7 +32,7 @@ export function IndicatorPicker({ visible, indicators, onChange, onClose }: Indi
             key={name}
             label={name}
             checked={indicators.has(name)}
-            onChanged={(ticked) => onChange(withIndicator(indicators, name, ticked))}
+            onChange={(ticked) => onChange(withIndicator(indicators, name, ticked))}
           />
         ))}
       </View>

@@ -13,7 +13,7 @@ import { useAnalyseField } from './use-analysis';
 
 type LivePillProps = {
   store: AnalyseStore;
-  onToggle: () => void;
+  onPress: () => void;
 };
 
 /** "LIVE · 15s" while live refresh runs, "LIVE PAUSED" when not. */
@@ -46,7 +46,7 @@ function pillWords(store: AnalyseStore): TextSource<'words'> {
 }
 
 /** The live refresh pill: counts down to the next refresh, and pauses or resumes on a tap. */
-export function LivePill({ store, onToggle }: LivePillProps) {
+export function LivePill({ store, onPress }: LivePillProps) {
   const live = useAnalyseField(store, (state) => state.live);
   const [look] = useState(() => new Animated.Value(live ? 1 : 0));
   const words = useMemo(() => pillWords(store), [store]);
@@ -100,7 +100,7 @@ export function LivePill({ store, onToggle }: LivePillProps) {
       <Pressable
         {...toggleButtonState(live)}
         accessibilityLabel="Live refresh"
-        onPress={onToggle}
+        onPress={onPress}
         style={StyleSheet.absoluteFill}
       />
     </View>

@@ -24,14 +24,14 @@ import { useAnalyseField } from './use-analysis';
 type ResultAreaProps = {
   store: AnalyseStore;
   indicators: ReadonlySet<string>;
-  onIndicators: () => void;
+  onIndicatorsPress: () => void;
 };
 
 /** Under the input card: the last good analysis, else the first failure, else a spinner. */
 export const ResultArea = memo(function ResultArea({
   store,
   indicators,
-  onIndicators,
+  onIndicatorsPress,
 }: ResultAreaProps) {
   // Only what decides the layout: which view shows and how long its lists are. The figures
   // themselves go from the store's values straight to the texts that show them.
@@ -59,7 +59,7 @@ export const ResultArea = memo(function ResultArea({
     <AnalysisValuesScope value={store.values}>
       <LiveFigures store={store} />
       <PriceHeader />
-      <ChartCard indicators={indicators} onIndicators={onIndicators} />
+      <ChartCard indicators={indicators} onIndicatorsPress={onIndicatorsPress} />
       <Recommendation />
       <BuyersSellers />
       <Depth rows={depthRows} />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import type { Timeframe } from '../../data/models';
 import { failureText } from '../../utils/failure-text';
 import { useAlive } from '../../utils/use-alive';
@@ -20,7 +20,7 @@ type AnalyseOptions = {
 /** The screen's request state and the operations the controls and the pill call. */
 export type AnalysisController = {
   readonly store: AnalyseStore;
-  readonly _analyse: (options?: AnalyseOptions) => void;
+  readonly analyse: (options?: AnalyseOptions) => void;
   readonly setSymbol: (symbol: string) => void;
   readonly setTimeframe: (timeframe: Timeframe) => void;
   readonly setRisk: (risk: number) => void;
@@ -32,13 +32,13 @@ export type AnalysisController = {
  * live timer, and answers that are ignored once the screen has gone.
  */
 export function useAnalysis(initialSymbol: string): AnalysisController {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const [store] = useState(() => createAnalyseStore(initialAnalyseState(initialSymbol)));
   const mounted = useAlive();
   const started = useRef(false);
   const nextId = useRef(0);
 
-  const _analyse = useCallback(
+  const analyse = useCallback(
     ({ silent = false, fromButton = false }: AnalyseOptions = {}) => {
       // Checked on the state itself: a second press can land before the busy redraw.
       if (fromButton && store.getState().buttonRequest !== undefined) return;
@@ -62,27 +62,27 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
     // Effects run after the first frame is on screen, so that frame shows the loading state.
     if (!started.current) {
       started.current = true;
-      _analyse();
+      analyse();
     }
     const timer = setInterval(() => {
       if (!mounted.current) return;
       const outcome = tickOutcome(store.getState());
-      if (outcome === 'refresh') _analyse({ silent: true });
+      if (outcome === 'refresh') analyse({ silent: true });
       else if (outcome === 'count') store.dispatch({ type: 'ticked' });
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [_analyse, store, mounted]);
+  }, [analyse, store, mounted]);
 
   return useMemo(
     () => ({
       store,
-      _analyse,
+      analyse,
       setSymbol: (symbol: string) => store.dispatch({ type: 'typed', symbol }),
       setTimeframe: (timeframe: Timeframe) => store.dispatch({ type: 'choseTimeframe', timeframe }),
       setRisk: (risk: number) => store.dispatch({ type: 'choseRisk', risk }),
       toggleLive: () => store.dispatch({ type: 'toggledLive' }),
     }),
-    [store, _analyse],
+    [store, analyse],
   );
 }
 

@@ -18,7 +18,7 @@ export const initialChartDrawings: ChartDrawingsState = {
   firstPoint: null,
 };
 
-function onTap(state: ChartDrawingsState, point: ChartPoint): ChartDrawingsState {
+function tapped(state: ChartDrawingsState, point: ChartPoint): ChartDrawingsState {
   switch (state.mode) {
     case 'horizontal':
       return { ...state, levelLines: [...state.levelLines, point.y] };
@@ -42,7 +42,7 @@ export function chartDrawingsReducer(
 ): ChartDrawingsState {
   switch (action.type) {
     case 'tap':
-      return onTap(state, action.point);
+      return tapped(state, action.point);
     case 'trendTool':
       return { ...state, mode: state.mode === 'trend' ? 'none' : 'trend', firstPoint: null };
     case 'horizontalTool':
@@ -69,7 +69,7 @@ export function drawPrompt(state: ChartDrawingsState): string | null {
 
 export type ChartDrawings = {
   readonly state: ChartDrawingsState;
-  readonly onTap: (point: ChartPoint) => void;
+  readonly tap: (point: ChartPoint) => void;
   readonly trendTool: () => void;
   readonly horizontalTool: () => void;
   readonly clear: () => void;
@@ -78,12 +78,12 @@ export type ChartDrawings = {
 /** The card's drawing state; it lives as long as the card and ignores new analyses. */
 export function useChartDrawings(): ChartDrawings {
   const [state, dispatch] = useReducer(chartDrawingsReducer, initialChartDrawings);
-  const onTap = useCallback((point: ChartPoint) => dispatch({ type: 'tap', point }), []);
+  const tap = useCallback((point: ChartPoint) => dispatch({ type: 'tap', point }), []);
   const trendTool = useCallback(() => dispatch({ type: 'trendTool' }), []);
   const horizontalTool = useCallback(() => dispatch({ type: 'horizontalTool' }), []);
   const clear = useCallback(() => dispatch({ type: 'clear' }), []);
   return useMemo(
-    () => ({ state, onTap, trendTool, horizontalTool, clear }),
-    [state, onTap, trendTool, horizontalTool, clear],
+    () => ({ state, tap, trendTool, horizontalTool, clear }),
+    [state, tap, trendTool, horizontalTool, clear],
   );
 }

@@ -2,13 +2,13 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState, useRepository } from '../../state/app-scope';
 import { startOver } from '../../navigation/start-over';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { useRequestButton } from '../../utils/use-request-button';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppTextField } from '../../kit/controls/app-text-field';
@@ -31,8 +31,8 @@ type FieldErrors = { email?: string; password?: string };
 export function LoginScreen() {
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
-  const state = AppScope.of();
-  const repository = AppScope.repo();
+  const state = useAppState();
+  const repository = useRepository();
   const messages = useMessages();
   const button = useRequestButton();
   const passwordInput = useRef<TextInput>(null);
@@ -43,7 +43,7 @@ export function LoginScreen() {
   const [error, setError] = useState<string | undefined>(undefined);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  const _submit = () =>
+  const submit = () =>
     button.run(
       () => {
         const checked: FieldErrors = {
@@ -101,12 +101,12 @@ export function LoginScreen() {
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="go"
-            onSubmitEditing={_submit}
+            onSubmitEditing={submit}
             trailing={
               <FieldIconButton
                 icon={obscure ? 'eye-outline' : 'eye-off-outline'}
                 tooltip={obscure ? 'Show password' : 'Hide password'}
-                onPressed={() => setObscure((hidden) => !hidden)}
+                onPress={() => setObscure((hidden) => !hidden)}
               />
             }
           />
@@ -118,7 +118,7 @@ export function LoginScreen() {
             onPress={() => messages.show('Password reset is available on the website for now.')}
           />
         </View>
-        <AppButton variant="filled" label="Login" busy={button.busy} onPress={_submit} />
+        <AppButton variant="filled" label="Login" busy={button.busy} onPress={submit} />
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>New here?</Text>
           <AppButton variant="text" label="Create account" onPress={() => openPage('/register')} />
@@ -128,7 +128,7 @@ export function LoginScreen() {
   );
 }
 
-const text = AppTheme.dark().text;
+const text = appTheme.text;
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 24, gap: 16 },

@@ -9,8 +9,8 @@ import { AppButton } from '../../kit/controls/app-button';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { BrandTitle } from './brand-title';
 import { settledPage } from './onboarding/pager-page';
-import { _SlideView } from './onboarding/slide-view';
-import { _slides } from './onboarding/slides';
+import { SlideView } from './onboarding/slide-view';
+import { slides } from './onboarding/slides';
 import { StepIndicator } from './onboarding/step-indicator';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
@@ -27,12 +27,12 @@ export function OnboardingScreen() {
   const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const contentWidth = useRef(0);
   const [current, setCurrent] = useState(0);
-  const last = _slides.length - 1;
+  const last = slides.length - 1;
 
-  const _finish = useCallback(() => navigation.replace('/login'), [navigation]);
+  const finish = useCallback(() => navigation.replace('/login'), [navigation]);
 
   const settle = useCallback(
-    (offsetX: number) => setCurrent(settledPage(offsetX, width, _slides.length)),
+    (offsetX: number) => setCurrent(settledPage(offsetX, width, slides.length)),
     [width],
   );
 
@@ -57,7 +57,7 @@ export function OnboardingScreen() {
 
   const next = () => {
     if (current >= last) {
-      _finish();
+      finish();
       return;
     }
     const target = current + 1;
@@ -72,7 +72,7 @@ export function OnboardingScreen() {
       edges={['top', 'bottom']}
       footer={
         <View style={styles.footer}>
-          <StepIndicator current={current} count={_slides.length} />
+          <StepIndicator current={current} count={slides.length} />
           <AppButton
             variant="filled"
             label={current >= last ? 'Get started' : 'Next'}
@@ -85,7 +85,7 @@ export function OnboardingScreen() {
       <View style={styles.topBar}>
         <BrandTitle size={17} />
         <View style={styles.flex} />
-        <AppButton variant="text" label="Skip" onPress={_finish} />
+        <AppButton variant="text" label="Skip" onPress={finish} />
       </View>
       <ScrollView
         ref={pager}
@@ -108,8 +108,8 @@ export function OnboardingScreen() {
         onScroll={pagerSettlesOnPause ? onScroll : undefined}
         scrollEventThrottle={pagerSettlesOnPause ? 50 : undefined}
       >
-        {_slides.map((slide) => (
-          <_SlideView key={slide.mascot} slide={slide} width={width} />
+        {slides.map((slide) => (
+          <SlideView key={slide.mascot} slide={slide} width={width} />
         ))}
       </ScrollView>
     </ScreenFrame>

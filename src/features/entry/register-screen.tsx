@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { useRequestButton } from '../../utils/use-request-button';
 import { AppButton } from '../../kit/controls/app-button';
 import { AppTextField } from '../../kit/controls/app-text-field';
@@ -36,7 +36,7 @@ type FieldErrors = { name?: string; email?: string; mobile?: string; password?: 
 export function RegisterScreen() {
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const messages = useMessages();
   const button = useRequestButton();
   const emailInput = useRef<TextInput>(null);
@@ -50,7 +50,7 @@ export function RegisterScreen() {
   const [accepted, setAccepted] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  const _submit = () =>
+  const submit = () =>
     button.run(
       () => {
         const checked: FieldErrors = {
@@ -155,8 +155,8 @@ export function RegisterScreen() {
         />
         <StrengthMeter password={password} />
       </View>
-      <TickBox checked={accepted} onChanged={setAccepted} label={RISK_NOTICE} />
-      <AppButton variant="filled" label="Continue to plans" busy={button.busy} onPress={_submit} />
+      <TickBox checked={accepted} onChange={setAccepted} label={RISK_NOTICE} />
+      <AppButton variant="filled" label="Continue to plans" busy={button.busy} onPress={submit} />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>Have an account?</Text>
         <AppButton variant="text" label="Login" onPress={toLogin} />
@@ -165,7 +165,7 @@ export function RegisterScreen() {
   );
 }
 
-const text = AppTheme.dark().text;
+const text = appTheme.text;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, gap: 16 },

@@ -29,7 +29,7 @@ export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderPro
       <SquareIconButton
         icon="bell-outline"
         tooltip="Alerts"
-        onPressed={onAlerts}
+        onPress={onAlerts}
         dotColor={Tones.coral.base}
       />
     </View>

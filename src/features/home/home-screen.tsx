@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { AppScope } from '../../state/app-scope';
+import { useAppState, useRepository } from '../../state/app-scope';
 import { useMainShell } from '../../navigation/shell-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { AsyncView } from '../../kit/layout/async-view';
@@ -9,22 +9,22 @@ import { PageBody } from '../../kit/layout/page-body';
 import { SectionTitle } from '../../kit/text/section-title';
 import { avatarText, firstName, greetingAt } from './greeting';
 import { HomeHeader } from './home-header';
-import type { _HomeData } from './home-load';
-import { _load } from './home-load';
+import type { HomeData } from './home-load';
+import { loadHome } from './home-load';
 import { MarketStatus } from './market-status';
 import { QuoteStrip } from './quote-strip';
-import { _Scorecard } from './scorecard';
+import { Scorecard } from './scorecard';
 import type { Tool } from './tool-grid';
 import { homeTools, ToolGrid } from './tool-grid';
 
 /** The shell's first tab: greeting, market status, index quotes, today's scorecard and tools. */
 export function HomeScreen() {
   // Looked up so that signing in or out redraws the page, without loading again.
-  const { user } = AppScope.of();
-  const repository = AppScope.repo();
+  const { user } = useAppState();
+  const repository = useRepository();
   const openPage = useOpenPage();
   const shell = useMainShell();
-  const load = useCallback(() => _load(repository), [repository]);
+  const load = useCallback(() => loadHome(repository), [repository]);
   const home = useAsyncLoad(load);
 
   const openTool = (tool: Tool) => {
@@ -45,20 +45,19 @@ export function HomeScreen() {
         onAlerts={() => openPage('/alerts')}
       />
       <MarketStatus />
-      <AsyncView
-        request={home}
-        builder={(data: _HomeData) => (
+      <AsyncView request={home}>
+        {(data: HomeData) => (
           <>
             <QuoteStrip
               tickers={data.tickers}
-              onOpen={(name) => openPage('/analyse', { symbol: name })}
+              onPress={(name) => openPage('/analyse', { symbol: name })}
             />
-            <_Scorecard score={data.score} />
+            <Scorecard score={data.score} />
           </>
         )}
-      />
+      </AsyncView>
       <SectionTitle title="Market tools" />
-      <ToolGrid tools={homeTools} onOpen={openTool} />
+      <ToolGrid tools={homeTools} onPress={openTool} />
     </PageBody>
   );
 }

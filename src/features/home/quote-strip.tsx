@@ -13,11 +13,11 @@ const PAGE_SIDE = 20;
 
 type QuoteStripProps = {
   tickers: readonly Ticker[];
-  onOpen: (name: string) => void;
+  onPress: (name: string) => void;
 };
 
 /** The index quotes, one card each, in a row that scrolls sideways. */
-export function QuoteStrip({ tickers, onOpen }: QuoteStripProps) {
+export function QuoteStrip({ tickers, onPress }: QuoteStripProps) {
   return (
     <ScrollView
       horizontal
@@ -26,20 +26,20 @@ export function QuoteStrip({ tickers, onOpen }: QuoteStripProps) {
       contentContainerStyle={styles.content}
     >
       {tickers.map((ticker) => (
-        <QuoteCard key={ticker.name} ticker={ticker} onOpen={onOpen} />
+        <QuoteCard key={ticker.name} ticker={ticker} onPress={onPress} />
       ))}
     </ScrollView>
   );
 }
 
-function QuoteCard({ ticker, onOpen }: { ticker: Ticker; onOpen: (name: string) => void }) {
+function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string) => void }) {
   // With a live feed the card follows its ticks; the loaded figure stands until the first.
   const live = useLiveQuote(ticker.name);
   const price = quotePrice(live?.price ?? ticker.price);
   const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
   const stale = live?.stale === true;
   return (
-    <AppCard onTap={() => onOpen(ticker.name)} radius={18} padding={12} style={styles.card}>
+    <AppCard onPress={() => onPress(ticker.name)} radius={18} padding={12} style={styles.card}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {ticker.name}
       </Text>

@@ -17,7 +17,7 @@ const boxes = [
 ] as const satisfies readonly { field: keyof DailyScore; label: string; tone: Tone }[];
 
 /** Today's signal count and how many hit their target, their stop, or are still open. */
-export function _Scorecard({ score }: { score: DailyScore }) {
+export function Scorecard({ score }: { score: DailyScore }) {
   return (
     <AppCard color={AppColors.violetDeep} borderColor={Tones.violet.edge}>
       {/* Drawn first so the text sits on it; it overhangs the corner and the card clips it. */}

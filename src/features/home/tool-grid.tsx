@@ -69,11 +69,11 @@ export const homeTools: readonly Tool[] = [
 
 type ToolGridProps = {
   tools: readonly Tool[];
-  onOpen: (tool: Tool) => void;
+  onPress: (tool: Tool) => void;
 };
 
 /** The market tools as tinted tiles, three to a row. */
-export function ToolGrid({ tools, onOpen }: ToolGridProps) {
+export function ToolGrid({ tools, onPress }: ToolGridProps) {
   return (
     <GridOf columns={3} gap={10}>
       {tools.map((tool) => (
@@ -83,7 +83,7 @@ export function ToolGrid({ tools, onOpen }: ToolGridProps) {
           radius={18}
           // Narrow sides leave room for two-word labels on one line at 360 wide.
           padding={{ top: 12, bottom: 12, left: 10, right: 10 }}
-          onTap={() => onOpen(tool)}
+          onPress={() => onPress(tool)}
           accessibilityLabel={tool.label}
           style={gridFill}
         >

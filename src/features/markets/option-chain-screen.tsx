@@ -2,7 +2,7 @@ import { useCallback, useReducer, useState } from 'react';
 import type { Dispatch } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { useLiveChain } from './option-chain/live-chain';
 import type { OptionChainData } from '../../data/models';
@@ -22,22 +22,17 @@ import { ChainHeaderBoxes } from './option-chain/chain-header';
 import { ChainLegend } from './option-chain/chain-legend';
 import type { ChainAction, ChainChoices } from './option-chain/chain-state';
 import { chainKey, chainReducer, initialChoices } from './option-chain/chain-state';
-import { measureAt, measures } from './option-chain/chain-table';
+import { measureChips, measureOf } from './option-chain/chain-table';
 import { ChainTable } from './option-chain/chain-table-view';
 import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
-import { segments, underlyingAt } from './option-chain/underlyings';
-
-const segmentLabels = segments.map((segment) => segment.label);
-const segmentTones = segments.map((segment) => segment.tone);
-const measureChips = measures.map((measure) => measure.chip);
+import { segments, underlyingsOf } from './option-chain/underlyings';
 
 /** The option chain of an index or commodity around the money, for the chosen expiry. */
 export function OptionChainScreen() {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const [choices, dispatch] = useReducer(chainReducer, initialChoices);
-  const underlying = underlyingAt(choices.segment, choices.symbolIndex);
-  const { expiry } = choices;
+  const { underlying, expiry } = choices;
   const load = useCallback(
     () => repository.optionChain(underlying, expiry),
     [repository, underlying, expiry],
@@ -47,11 +42,14 @@ export function OptionChainScreen() {
   const request = useAsyncLoad(load, chainKey(choices));
   const chain = request.state.kind === 'data' ? request.state.data : undefined;
   const [picking, setPicking] = useState(false);
-  const underlyings = segments[choices.segment]?.underlyings ?? [];
+  const underlyingChips = underlyingsOf(choices.segment).map((name) => ({
+    value: name,
+    label: name,
+  }));
   const shownExpiry = chain?.expiry ?? expiry;
   const maxPain = chain === undefined ? undefined : maxPainStrike(chain.rows);
 
-  const _pickExpiry = () => setPicking(true);
+  const pickExpiry = () => setPicking(true);
   const closeSheet = (picked: string | undefined) => {
     setPicking(false);
     dispatch({ type: 'expiry', picked, shown: shownExpiry });
@@ -62,15 +60,14 @@ export function OptionChainScreen() {
       <PageBody onRefresh={request.reload}>
         <BackHeader title="Option chain" />
         <SegmentTabs
-          labels={segmentLabels}
+          tabs={segments}
           selected={choices.segment}
-          onChanged={(index) => dispatch({ type: 'segment', index })}
-          tones={segmentTones}
+          onChange={(segment) => dispatch({ type: 'segment', segment })}
         />
         <ChoiceChips
-          labels={underlyings}
-          selected={choices.symbolIndex}
-          onChanged={(index) => dispatch({ type: 'symbol', index })}
+          chips={underlyingChips}
+          selected={choices.underlying}
+          onChange={(underlying) => dispatch({ type: 'symbol', underlying })}
           expand={false}
         />
         <View style={styles.thirds}>
@@ -87,7 +84,7 @@ export function OptionChainScreen() {
           <Pressable
             // Named by its own texts: a label of its own would not match the visible words.
             accessibilityRole="button"
-            onPress={_pickExpiry}
+            onPress={pickExpiry}
             style={({ pressed }) => [styles.third, styles.expiry, pressed && styles.pressed]}
           >
             <LabelValue
@@ -100,12 +97,11 @@ export function OptionChainScreen() {
             />
           </Pressable>
         </View>
-        <AsyncView
-          request={request}
-          builder={(data: OptionChainData) => (
+        <AsyncView request={request}>
+          {(data: OptionChainData) => (
             <ChainContent chain={data} choices={choices} dispatch={dispatch} />
           )}
-        />
+        </AsyncView>
       </PageBody>
       <ExpirySheet visible={picking} current={shownExpiry} onClose={closeSheet} />
     </ScreenFrame>
@@ -122,7 +118,7 @@ function ChainContent({ chain: answered, choices, dispatch }: ChainContentProps)
   const chain = useLiveChain(answered);
   const openPage = useOpenPage();
   const [strike, setStrike] = useState<number>();
-  const measure = measureAt(choices.measure);
+  const measure = measureOf(choices.measure);
 
   // A refreshed chain may no longer hold the open strike (a live chain follows spot): the sheet
   // closes rather than springing open again should the strike come back later.
@@ -139,12 +135,12 @@ function ChainContent({ chain: answered, choices, dispatch }: ChainContentProps)
     <>
       <ChainHeaderBoxes chain={chain} />
       <ChoiceChips
-        labels={measureChips}
+        chips={measureChips}
         selected={choices.measure}
-        onChanged={(index) => dispatch({ type: 'measure', index })}
+        onChange={(measure) => dispatch({ type: 'measure', measure })}
         expand
       />
-      <ChainTable chain={chain} measure={measure} onOpenStrike={setStrike} />
+      <ChainTable chain={chain} measure={measure} onStrikePress={setStrike} />
       <ChainLegend chain={chain} greeks={measure.kind === 'greeks'} />
       <AppButton
         variant="filled"
@@ -156,7 +152,7 @@ function ChainContent({ chain: answered, choices, dispatch }: ChainContentProps)
         chain={chain}
         strike={strike}
         onClose={() => setStrike(undefined)}
-        onOpenChart={openChart}
+        onChartPress={openChart}
       />
     </>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
 import type { PreMarketData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -11,16 +11,16 @@ import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
-import { _ForecastCard } from './pre-market/forecast-card';
+import { ForecastCard } from './pre-market/forecast-card';
 import { searchText } from './pre-market/forecast-search';
-import { _Hero } from './pre-market/hero-card';
-import { _List } from './pre-market/likely-list';
+import { HeroCard } from './pre-market/hero-card';
+import { LikelyList } from './pre-market/likely-list';
 import { GlobalSignalsCard, IndexOutlookCard } from './pre-market/outlook-cards';
 import { useForecastSearch } from './pre-market/use-forecast-search';
 
 /** The outlook for the next session, and a forecast for any searched stock. */
 export function PreMarketScreen() {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const openPage = useOpenPage();
   // Kept above the loader, so a refresh of the outlook neither clears nor repeats the forecast.
   const [symbolField, setSymbolField] = useState('TATAMOTORS');
@@ -29,7 +29,7 @@ export function PreMarketScreen() {
   const outlook = useAsyncLoad(load);
 
   const openAnalysis = (symbol: string) => openPage('/analyse', { symbol });
-  const _search = () => {
+  const runSearch = () => {
     const symbol = searchText(symbolField);
     if (symbol === undefined) return;
     Keyboard.dismiss();
@@ -40,40 +40,39 @@ export function PreMarketScreen() {
     <ScreenFrame scroll={false}>
       <PageBody onRefresh={outlook.reload}>
         <BackHeader title="Pre-market prediction" />
-        <AsyncView
-          request={outlook}
-          builder={(data: PreMarketData) => (
+        <AsyncView request={outlook}>
+          {(data: PreMarketData) => (
             <>
-              <_Hero data={data} />
+              <HeroCard data={data} />
               <IndexOutlookCard indices={data.indices} />
               <GlobalSignalsCard signals={data.globalSignals} />
               <View style={styles.lists}>
-                <_List
+                <LikelyList
                   title="▲ Likely strong"
                   symbols={data.likelyStrong}
                   tone={Tones.mint}
-                  onOpen={openAnalysis}
+                  onPress={openAnalysis}
                 />
-                <_List
+                <LikelyList
                   title="▼ Likely weak"
                   symbols={data.likelyWeak}
                   tone={Tones.coral}
-                  onOpen={openAnalysis}
+                  onPress={openAnalysis}
                 />
               </View>
-              <_ForecastCard
+              <ForecastCard
                 field={symbolField}
-                onField={setSymbolField}
+                onFieldChange={setSymbolField}
                 search={forecast.search}
-                onSearch={_search}
-                onOpen={openAnalysis}
+                onSearchPress={runSearch}
+                onResultPress={openAnalysis}
               />
               <Text style={styles.note}>
                 Pre-market view uses global cues and news. It can change after the open.
               </Text>
             </>
           )}
-        />
+        </AsyncView>
       </PageBody>
     </ScreenFrame>
   );

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import type { ChartSide, ScreenProps } from '../../navigation/routes';
 import type { PremiumChartData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -14,7 +14,7 @@ import { useMessages } from '../../kit/overlays/message-host';
 import { PageBody } from '../../kit/layout/page-body';
 import { PriceLine } from '../../kit/figures/price-line';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
-import { SegmentTabs } from '../../kit/controls/segment-tabs';
+import { type SegmentTab, SegmentTabs } from '../../kit/controls/segment-tabs';
 import { ChartPanel, OptionFigures } from './premium-chart/chart-panel';
 import {
   contractEntry,
@@ -35,16 +35,19 @@ type PremiumChartScreenProps = {
   expiry?: string;
 };
 
-const sideLabels = ['CALL (CE)', 'PUT (PE)'];
-const sideTones = [Tones.sky, Tones.peach];
+const sideTabs: readonly SegmentTab<ChartSide>[] = [
+  { value: 'call', label: 'CALL (CE)', tone: Tones.sky },
+  { value: 'put', label: 'PUT (PE)', tone: Tones.peach },
+];
 
 /** Premium candles and open interest of one option contract, call or put. */
 export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScreenProps) {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const messages = useMessages();
   const [start] = useState(() => startContract(contract));
-  const [_contract, setContract] = useState(start.contract);
-  const [_isCall, setIsCall] = useState(() => startsOnCall(side));
+  const [chosen, setContract] = useState(start.contract);
+  const [chosenSide, setSide] = useState<ChartSide>(() => (startsOnCall(side) ? 'call' : 'put'));
+  const isCall = chosenSide === 'call';
   // The asked expiry holds for the first answer only: a contract picked later asks for none.
   const [askedExpiry, setAskedExpiry] = useState(expiry);
   const expiryChecked = useCallback(() => setAskedExpiry(undefined), []);
@@ -55,11 +58,11 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
   }, [start, messages]);
 
   const load = useCallback(
-    () => repository.premiumChart(_contract, _isCall),
-    [repository, _contract, _isCall],
+    () => repository.premiumChart(chosen, isCall),
+    [repository, chosen, isCall],
   );
 
-  const chart = useAsyncLoad(load, premiumKey(_contract, _isCall));
+  const chart = useAsyncLoad(load, premiumKey(chosen, isCall));
   // Until a chart is in there is no expiry to tell: the picker names the contracts alone.
   const shownExpiry = chart.state.kind === 'data' ? chart.state.data.expiry : undefined;
 
@@ -71,28 +74,22 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
           <Dropdown
             bare
             style={styles.fill}
-            value={_contract}
+            value={chosen}
             values={contracts}
-            onChanged={setContract}
+            onChange={setContract}
             labelOf={(entry) =>
               shownExpiry === undefined ? entry : contractEntry(entry, shownExpiry)
             }
           />
         </View>
-        <SegmentTabs
-          labels={sideLabels}
-          selected={_isCall ? 0 : 1}
-          onChanged={(index) => setIsCall(index === 0)}
-          tones={sideTones}
-        />
-        <AsyncView
-          request={chart}
-          builder={(answer: PremiumChartData) => (
+        <SegmentTabs tabs={sideTabs} selected={chosenSide} onChange={setSide} />
+        <AsyncView request={chart}>
+          {(answer: PremiumChartData) => (
             <LivePremium data={answer}>
               {(data) => (
                 <>
                   <ExpiryCheck
-                    notice={expiryNotice(_contract, askedExpiry, data.expiry)}
+                    notice={expiryNotice(chosen, askedExpiry, data.expiry)}
                     onChecked={expiryChecked}
                   />
                   <PriceLine
@@ -107,7 +104,7 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
               )}
             </LivePremium>
           )}
-        />
+        </AsyncView>
       </PageBody>
     </ScreenFrame>
   );

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import { useOpenPage } from '../../navigation/use-open-page';
 import type { ScreenerPage } from '../../data/models';
-import { AppColors, Tones } from '../../theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AsyncView } from '../../kit/layout/async-view';
 import { useAsyncLoad } from '../../kit/layout/use-async-load';
@@ -13,22 +13,14 @@ import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SegmentTabs } from '../../kit/controls/segment-tabs';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
-import { _row as Row } from './screener/screener-row';
-import {
-  canGoNext,
-  canGoPrevious,
-  pagerText,
-  strongTabs,
-  subtitle,
-} from './screener/screener-texts';
-
-const tabTones = [Tones.mint, Tones.coral];
+import { RankedStockCard } from './screener/screener-row';
+import { canGoNext, canGoPrevious, pagerText, listTabs, subtitle } from './screener/screener-texts';
 
 type Choice = { readonly strong: boolean; readonly page: number };
 
 /** The ranking of strong or weak stocks, eight to a page; a row opens its analysis. */
 export function ScreenerScreen() {
-  const repo = AppScope.repo();
+  const repo = useRepository();
   const openPage = useOpenPage();
   const [choice, setChoice] = useState<Choice>({ strong: true, page: 1 });
   const { strong, page } = choice;
@@ -44,29 +36,27 @@ export function ScreenerScreen() {
       <PageBody onRefresh={ranking.reload}>
         <BackHeader title="Stock screener" />
         <SegmentTabs
-          labels={strongTabs}
-          selected={strong ? 0 : 1}
+          tabs={listTabs}
+          selected={strong ? 'strong' : 'weak'}
           // The list switch always starts again on the first page, even on the same list.
-          onChanged={(index) => setChoice({ strong: index === 0, page: 1 })}
-          tones={tabTones}
+          onChange={(list) => setChoice({ strong: list === 'strong', page: 1 })}
         />
         <Text style={styles.subtitle}>{subtitle(strong)}</Text>
-        <AsyncView
-          request={ranking}
-          builder={(rows: ScreenerPage) => (
+        <AsyncView request={ranking}>
+          {(rows: ScreenerPage) => (
             <>
               {rows.rows.map((row, index) => (
-                <Row
+                <RankedStockCard
                   key={`${row.symbol}-${index}`}
                   rank={rows.rankOffset + index + 1}
                   row={row}
                   strong={strong}
-                  onOpen={(symbol) => openPage('/analyse', { symbol })}
+                  onPress={(symbol) => openPage('/analyse', { symbol })}
                 />
               ))}
             </>
           )}
-        />
+        </AsyncView>
       </PageBody>
       <Pager
         text={pagerText(page, answer)}
@@ -91,7 +81,7 @@ function Pager({ text, previous, next }: PagerProps) {
       <SquareIconButton
         icon="chevron-left"
         tooltip="Previous page"
-        onPressed={() => previous?.()}
+        onPress={() => previous?.()}
         disabled={previous === undefined}
       />
       <Text style={styles.pagerText} numberOfLines={1} adjustsFontSizeToFit>
@@ -100,7 +90,7 @@ function Pager({ text, previous, next }: PagerProps) {
       <SquareIconButton
         icon="chevron-right"
         tooltip="Next page"
-        onPressed={() => next?.()}
+        onPress={() => next?.()}
         disabled={next === undefined}
       />
     </View>

@@ -1,7 +1,7 @@
-import { Fragment, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import type { AlertItem } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -15,10 +15,11 @@ import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { PageBody } from '../../kit/layout/page-body';
-import { _card } from './alerts/alert-card';
+import { AlertCard } from './alerts/alert-card';
 import {
-  _matches,
-  alertChipLabels,
+  alertsMatching,
+  alertChips,
+  type AlertFilter,
   alertTarget,
   popsToShell,
   showsUnread,
@@ -27,11 +28,11 @@ import { SettingsHintCard } from './alerts/settings-hint-card';
 
 /** The user's alerts with unread marks, filtered on the device, and the way to their settings. */
 export function AlertsScreen() {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const openPage = useOpenPage();
   const load = useCallback(() => repository.alerts(), [repository]);
   const alerts = useAsyncLoad(load);
-  const [filter, setFilter] = useState(0);
+  const [filter, setFilter] = useState<AlertFilter>('all');
   // Only this visit's marks: the records keep their flags, and a new visit shows them again.
   const [allRead, setAllRead] = useState(false);
   // Marking read needs alerts to mark; until they are in, the header holds only its title.
@@ -50,13 +51,17 @@ export function AlertsScreen() {
     <ScreenFrame scroll={false}>
       <PageBody onRefresh={alerts.reload}>
         <BackHeader title="Alerts" actions={actions} />
-        <AsyncView
-          request={alerts}
-          builder={(list: readonly AlertItem[]) => (
-            <AlertsList alerts={list} filter={filter} allRead={allRead} onFilter={setFilter} />
+        <AsyncView request={alerts}>
+          {(list: readonly AlertItem[]) => (
+            <AlertsList
+              alerts={list}
+              filter={filter}
+              allRead={allRead}
+              onFilterChange={setFilter}
+            />
           )}
-        />
-        <SettingsHintCard onOpen={() => openPage('/settings')} />
+        </AsyncView>
+        <SettingsHintCard onPress={() => openPage('/settings')} />
       </PageBody>
     </ScreenFrame>
   );
@@ -64,15 +69,15 @@ export function AlertsScreen() {
 
 type AlertsListProps = {
   alerts: readonly AlertItem[];
-  filter: number;
+  filter: AlertFilter;
   allRead: boolean;
-  onFilter: (filter: number) => void;
+  onFilterChange: (filter: AlertFilter) => void;
 };
 
-function AlertsList({ alerts, filter, allRead, onFilter }: AlertsListProps) {
+function AlertsList({ alerts, filter, allRead, onFilterChange }: AlertsListProps) {
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
-  const shown = _matches(alerts, filter);
+  const shown = alertsMatching(alerts, filter);
 
   const open = (alert: AlertItem) => {
     if (alertTarget(alert.kind) === 'plans') {
@@ -87,9 +92,9 @@ function AlertsList({ alerts, filter, allRead, onFilter }: AlertsListProps) {
   return (
     <>
       <ChoiceChips
-        labels={alertChipLabels(alerts)}
+        chips={alertChips(alerts)}
         selected={filter}
-        onChanged={onFilter}
+        onChange={onFilterChange}
         expand={false}
       />
       {shown.length === 0 ? (
@@ -98,9 +103,12 @@ function AlertsList({ alerts, filter, allRead, onFilter }: AlertsListProps) {
         </AppCard>
       ) : (
         shown.map((alert, index) => (
-          <Fragment key={`${index}-${alert.title}`}>
-            {_card(alert, showsUnread(alert, allRead), () => open(alert))}
-          </Fragment>
+          <AlertCard
+            key={`${index}-${alert.title}`}
+            alert={alert}
+            unread={showsUnread(alert, allRead)}
+            onPress={() => open(alert)}
+          />
         ))
       )}
     </>

@@ -1,7 +1,7 @@
-import { Fragment, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import type { NewsItem } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -13,28 +13,27 @@ import { useAsyncLoad } from '../../kit/layout/use-async-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { PageBody } from '../../kit/layout/page-body';
-import { _card } from './news/news-card';
-import { _matches, newsChipLabels } from './news/news-filter';
+import { NewsCard } from './news/news-card';
+import { newsChips, newsMatching, type NewsFilter } from './news/news-filter';
 import { PreMarketCard } from './news/pre-market-card';
 
 /** Market news with sentiment tags, filtered on the device, and the way to the pre-market view. */
 export function NewsScreen() {
-  const repository = AppScope.repo();
+  const repository = useRepository();
   const openPage = useOpenPage();
   const load = useCallback(() => repository.news(), [repository]);
   const news = useAsyncLoad(load);
-  const [filter, setFilter] = useState(0);
+  const [filter, setFilter] = useState<NewsFilter>('all');
   return (
     <ScreenFrame scroll={false}>
       <PageBody onRefresh={news.reload}>
         <BackHeader title="Market news" />
-        <PreMarketCard onOpen={() => openPage('/pre-market')} />
-        <AsyncView
-          request={news}
-          builder={(items: readonly NewsItem[]) => (
-            <NewsList items={items} filter={filter} onFilter={setFilter} />
+        <PreMarketCard onPress={() => openPage('/pre-market')} />
+        <AsyncView request={news}>
+          {(items: readonly NewsItem[]) => (
+            <NewsList items={items} filter={filter} onFilterChange={setFilter} />
           )}
-        />
+        </AsyncView>
       </PageBody>
     </ScreenFrame>
   );
@@ -42,23 +41,21 @@ export function NewsScreen() {
 
 type NewsListProps = {
   items: readonly NewsItem[];
-  filter: number;
-  onFilter: (filter: number) => void;
+  filter: NewsFilter;
+  onFilterChange: (filter: NewsFilter) => void;
 };
 
-function NewsList({ items, filter, onFilter }: NewsListProps) {
-  const shown = _matches(items, filter);
+function NewsList({ items, filter, onFilterChange }: NewsListProps) {
+  const shown = newsMatching(items, filter);
   return (
     <>
-      <ChoiceChips labels={newsChipLabels} selected={filter} onChanged={onFilter} expand={false} />
+      <ChoiceChips chips={newsChips} selected={filter} onChange={onFilterChange} expand={false} />
       {shown.length === 0 ? (
         <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>
           <Text style={styles.empty}>No news for this filter.</Text>
         </AppCard>
       ) : (
-        shown.map((item, index) => (
-          <Fragment key={`${index}-${item.headline}`}>{_card(item)}</Fragment>
-        ))
+        shown.map((item, index) => <NewsCard key={`${index}-${item.headline}`} item={item} />)
       )}
     </>
   );

@@ -6,7 +6,7 @@ import { useOpenPage } from '../../navigation/use-open-page';
 import type { Prediction } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { inr } from '../../utils/format';
 import { useAlive } from '../../utils/use-alive';
 import { openShareSheet } from '../../platform/share-sheet';
@@ -29,7 +29,7 @@ import {
   shareText,
 } from './prediction-detail/detail-texts';
 import { PriceLadder } from './prediction-detail/price-ladder';
-import { marketLooks, statusLooks } from './signal-looks';
+import { marketLooks, statusLooks } from './prediction-looks';
 import { useLivePrediction } from './use-live-prediction';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
@@ -98,7 +98,7 @@ export function PredictionDetailScreen({ prediction: given }: { prediction: Pred
               key="share"
               icon="share-variant-outline"
               tooltip="Share"
-              onPressed={share}
+              onPress={share}
             />,
           ]}
         />
@@ -136,7 +136,7 @@ export function PredictionDetailRoute({ route }: ScreenProps<'/prediction'>) {
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', gap: 8 },
-  headline: { ...AppTheme.dark().text.headline, fontSize: 26 },
+  headline: { ...appTheme.text.headline, fontSize: 26 },
   line: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 4 },
   note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
   bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12 },

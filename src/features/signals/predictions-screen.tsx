@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
-import type { Prediction } from '../../data/models';
+import { useRepository } from '../../state/app-scope';
+import type { MarketType, Prediction } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
@@ -17,22 +17,17 @@ import { TabTitle } from '../../kit/text/tab-title';
 import { PredictionCard } from './predictions/prediction-card';
 import {
   emptyText,
-  FIRST_SEGMENT,
-  marketOfSegment,
-  segmentLabels,
-  segmentMarkets,
-  shownSignals,
-  signalCounts,
-} from './predictions/signal-list';
-import { marketLooks } from './signal-looks';
-
-const segmentTones = segmentMarkets.map((market) => marketLooks[market].tone);
+  FIRST_MARKET,
+  marketTabs,
+  shownPredictions,
+  predictionCounts,
+} from './predictions/prediction-list';
 
 /** The shell's Signals tab: the day's live signals of one market segment at a time. */
 export function PredictionsScreen() {
-  const repo = AppScope.repo();
+  const repo = useRepository();
   // Kept here, above the loader, so a refresh keeps the chosen segment.
-  const [tab, setTab] = useState(FIRST_SEGMENT);
+  const [market, setMarket] = useState<MarketType>(FIRST_MARKET);
   const load = useCallback(() => repo.livePredictions(), [repo]);
   const signals = useAsyncLoad(load);
   return (
@@ -41,26 +36,24 @@ export function PredictionsScreen() {
         title="Live predictions"
         trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={12} />}
       />
-      <AsyncView
-        request={signals}
-        builder={(list: readonly Prediction[]) => (
-          <SignalsPage list={list} tab={tab} onTab={setTab} />
+      <AsyncView request={signals}>
+        {(list: readonly Prediction[]) => (
+          <PredictionsPage list={list} market={market} onMarketChange={setMarket} />
         )}
-      />
+      </AsyncView>
     </PageBody>
   );
 }
 
-type SignalsPageProps = {
+type PredictionsPageProps = {
   list: readonly Prediction[];
-  tab: number;
-  onTab: (tab: number) => void;
+  market: MarketType;
+  onMarketChange: (market: MarketType) => void;
 };
 
-function SignalsPage({ list, tab, onTab }: SignalsPageProps) {
-  const market = marketOfSegment(tab);
-  const shown = shownSignals(list, market);
-  const counts = signalCounts(shown);
+function PredictionsPage({ list, market, onMarketChange }: PredictionsPageProps) {
+  const shown = shownPredictions(list, market);
+  const counts = predictionCounts(shown);
   const boxes = [
     { label: 'Total', value: counts.total, tone: undefined },
     { label: 'Hit', value: counts.hit, tone: Tones.mint },
@@ -69,12 +62,7 @@ function SignalsPage({ list, tab, onTab }: SignalsPageProps) {
   ];
   return (
     <>
-      <SegmentTabs
-        labels={segmentLabels(list)}
-        selected={tab}
-        onChanged={onTab}
-        tones={segmentTones}
-      />
+      <SegmentTabs tabs={marketTabs(list)} selected={market} onChange={onMarketChange} />
       <View style={styles.boxes}>
         {boxes.map((box) => (
           <StatBox
@@ -96,8 +84,8 @@ function SignalsPage({ list, tab, onTab }: SignalsPageProps) {
           </View>
         </AppCard>
       ) : null}
-      {shown.map((signal) => (
-        <PredictionCard key={signal.id} prediction={signal} />
+      {shown.map((prediction) => (
+        <PredictionCard key={prediction.id} prediction={prediction} />
       ))}
     </>
   );

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppScope } from '../../state/app-scope';
+import type { SwingKind } from '../../data/models';
+import { useRepository } from '../../state/app-scope';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
@@ -13,19 +14,16 @@ import { SegmentTabs } from '../../kit/controls/segment-tabs';
 import { StatBox } from '../../kit/figures/stat-box';
 import { TabTitle } from '../../kit/text/tab-title';
 import { SetupCard } from './swing/setup-card';
-import type { _SwingData } from './swing/swing-load';
-import { _load } from './swing/swing-load';
-import { shownSetups, swingStatBoxes, swingTabs } from './swing/swing-logic';
-
-const tabLabels = swingTabs.map((tab) => tab.label);
-const tabTones = swingTabs.map((tab) => tab.tone);
+import type { SwingData } from './swing/swing-load';
+import { loadSwing } from './swing/swing-load';
+import { FIRST_KIND, shownSetups, swingStatBoxes, swingTabs } from './swing/swing-logic';
 
 /** The shell's Swing tab: multi-day setups by kind, with the record of past setups. */
 export function SwingScreen() {
-  const repo = AppScope.repo();
+  const repo = useRepository();
   // Kept above the loader, so a refresh keeps the chosen kind.
-  const [tab, setTab] = useState(0);
-  const load = useCallback(() => _load(repo), [repo]);
+  const [kind, setKind] = useState<SwingKind>(FIRST_KIND);
+  const load = useCallback(() => loadSwing(repo), [repo]);
   const swing = useAsyncLoad(load);
   return (
     <PageBody bottomPadding={20} onRefresh={swing.reload}>
@@ -33,22 +31,21 @@ export function SwingScreen() {
         title="Weekly & monthly"
         trailing={<Pill text="REFRESH 6H" tone={Tones.slate} solid={false} size={11} />}
       />
-      <AsyncView
-        request={swing}
-        builder={(data: _SwingData) => <SwingPage data={data} tab={tab} onTab={setTab} />}
-      />
+      <AsyncView request={swing}>
+        {(data: SwingData) => <SwingPage data={data} kind={kind} onKindChange={setKind} />}
+      </AsyncView>
     </PageBody>
   );
 }
 
 type SwingPageProps = {
-  data: _SwingData;
-  tab: number;
-  onTab: (tab: number) => void;
+  data: SwingData;
+  kind: SwingKind;
+  onKindChange: (kind: SwingKind) => void;
 };
 
-function SwingPage({ data, tab, onTab }: SwingPageProps) {
-  const shown = shownSetups(data.setups, tab);
+function SwingPage({ data, kind, onKindChange }: SwingPageProps) {
+  const shown = shownSetups(data.setups, kind);
   return (
     <>
       <View style={styles.boxes}>
@@ -63,7 +60,7 @@ function SwingPage({ data, tab, onTab }: SwingPageProps) {
           />
         ))}
       </View>
-      <SegmentTabs labels={tabLabels} selected={tab} onChanged={onTab} tones={tabTones} />
+      <SegmentTabs tabs={swingTabs} selected={kind} onChange={onKindChange} />
       {shown.length === 0 ? (
         <AppCard>
           <Text style={styles.empty}>No setups in this group right now.</Text>

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import type { Tone } from '../../theme/app-colors';
 import { AppColors, withOpacity } from '../../theme/app-colors';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
 
@@ -35,7 +35,7 @@ export function appButtonLook(
   disabled: boolean,
   tone?: Tone,
 ): AppButtonLook {
-  const theme = AppTheme.dark().buttons[variant];
+  const theme = appTheme.buttons[variant];
   const toned = variant === 'filled' && tone !== undefined;
   const base: AppButtonLook = {
     minHeight: theme.minHeight,

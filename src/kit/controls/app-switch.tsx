@@ -1,7 +1,7 @@
 import { Switch } from 'react-native';
 
 import { switchProps } from '../../platform/platform-behaviour';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 
 type AppSwitchProps = {
   value: boolean;
@@ -11,7 +11,7 @@ type AppSwitchProps = {
   disabled?: boolean;
 };
 
-const looks = AppTheme.dark().switches;
+const looks = appTheme.switches;
 
 const platformProps = switchProps(looks.on.thumb, looks.on.track);
 

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
 import { fieldBorderColor } from './field-border';
@@ -55,7 +55,7 @@ type AppTextFieldProps = PassedInputProps & {
   inputRef?: Ref<TextInput>;
 };
 
-const field = AppTheme.dark().field;
+const field = appTheme.field;
 
 /** The app's themed text field with label, icon, trailing view and error message. */
 export function AppTextField({
@@ -128,7 +128,7 @@ export function AppTextField({
   );
 }
 
-const text = AppTheme.dark().text;
+const text = appTheme.text;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },

@@ -4,29 +4,36 @@ import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { chipLook } from './chip-look';
 
-type ChoiceChipsProps = {
-  /** Chip labels, left to right. */
-  labels: readonly string[];
-  /** Index of the selected chip. */
-  selected: number;
-  /** Called with the tapped chip's index. */
-  onChanged: (index: number) => void;
+/** One chip: the choice it stands for and its label. */
+export type Chip<T extends string> = { readonly value: T; readonly label: string };
+
+type ChoiceChipsProps<T extends string> = {
+  /** The chips, left to right. */
+  chips: readonly Chip<T>[];
+  selected: T;
+  /** Called with the tapped chip's choice. */
+  onChange: (value: T) => void;
   /** True: chips share the width equally; false: natural widths in a sideways-scrolling row. */
   expand: boolean;
 };
 
 /** A row of chips of which one is selected. */
-export function ChoiceChips({ labels, selected, onChanged, expand }: ChoiceChipsProps) {
-  const chips = labels.map((label, index) => {
-    const isSelected = index === selected;
+export function ChoiceChips<T extends string>({
+  chips,
+  selected,
+  onChange,
+  expand,
+}: ChoiceChipsProps<T>) {
+  const row = chips.map(({ value, label }) => {
+    const isSelected = value === selected;
     const look = chipLook(isSelected);
     return (
       <Pressable
-        key={`${index}-${label}`}
+        key={value}
         accessibilityRole="button"
         accessibilityLabel={label}
         {...selectedButtonState(isSelected)}
-        onPress={() => onChanged(index)}
+        onPress={() => onChange(value)}
         style={({ pressed }) => [
           styles.chip,
           expand && styles.expanded,
@@ -42,14 +49,14 @@ export function ChoiceChips({ labels, selected, onChanged, expand }: ChoiceChips
     );
   });
 
-  if (expand) return <View style={styles.expandRow}>{chips}</View>;
+  if (expand) return <View style={styles.expandRow}>{row}</View>;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.scrollRow}
     >
-      {chips}
+      {row}
     </ScrollView>
   );
 }

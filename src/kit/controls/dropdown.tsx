@@ -27,7 +27,7 @@ type DropdownProps<T> = {
   /** Caps label shown over the value; without one the box shows the value alone. */
   label?: string;
   /** Receives the value chosen in the menu. */
-  onChanged: (value: T) => void;
+  onChange: (value: T) => void;
   /** The text shown for a value. */
   labelOf: (value: T) => string;
   /** Placement only (flex, margins). */
@@ -50,7 +50,7 @@ export function Dropdown<T>({
   value,
   values,
   label,
-  onChanged,
+  onChange,
   labelOf,
   style,
   bare = false,
@@ -78,7 +78,7 @@ export function Dropdown<T>({
 
   const choose = (next: T) => {
     setOpen(false);
-    onChanged(next);
+    onChange(next);
   };
 
   // Until the box has been found on screen the menu is laid out but not shown.

@@ -10,11 +10,11 @@ type FieldIconButtonProps = {
   icon: AppIconName;
   /** Tooltip on long press (and hover on the web) and accessible name, e.g. "Show password". */
   tooltip: string;
-  onPressed: () => void;
+  onPress: () => void;
 };
 
 /** A borderless icon button for the end of a text field. */
-export function FieldIconButton({ icon, tooltip, onPressed }: FieldIconButtonProps) {
+export function FieldIconButton({ icon, tooltip, onPress }: FieldIconButtonProps) {
   const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
   return (
     <View style={styles.wrap}>
@@ -23,7 +23,7 @@ export function FieldIconButton({ icon, tooltip, onPressed }: FieldIconButtonPro
         accessibilityRole="button"
         accessibilityLabel={tooltip}
         hitSlop={4}
-        onPress={onPressed}
+        onPress={onPress}
         onLongPress={show}
         onHoverIn={show}
         onHoverOut={hide}

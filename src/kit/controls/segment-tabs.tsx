@@ -1,36 +1,40 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tone } from '../../theme/app-colors';
-import { AppColors, Tones } from '../../theme/app-colors';
+import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { segmentTabLook } from './segment-tab-look';
 
-type SegmentTabsProps = {
-  /** Tab labels, left to right. */
-  labels: readonly string[];
-  /** Index of the selected tab. */
-  selected: number;
-  /** Called with the tapped tab's index, the selected one included. */
-  onChanged: (index: number) => void;
-  /** One tone per tab. */
-  tones: readonly Tone[];
+/** One tab: the choice it stands for, its label and the tone it takes when selected. */
+export type SegmentTab<T extends string> = {
+  readonly value: T;
+  readonly label: string;
+  readonly tone: Tone;
+};
+
+type SegmentTabsProps<T extends string> = {
+  /** The tabs, left to right. */
+  tabs: readonly SegmentTab<T>[];
+  selected: T;
+  /** Called with the tapped tab's choice, the selected one included. */
+  onChange: (value: T) => void;
 };
 
 /** A strip of equal-width tabs, each tinted with its own tone when selected. */
-export function SegmentTabs({ labels, selected, onChanged, tones }: SegmentTabsProps) {
+export function SegmentTabs<T extends string>({ tabs, selected, onChange }: SegmentTabsProps<T>) {
   return (
     <View style={styles.strip}>
-      {labels.map((label, index) => {
-        const isSelected = index === selected;
-        const look = segmentTabLook(tones[index] ?? Tones.slate, isSelected);
+      {tabs.map(({ value, label, tone }) => {
+        const isSelected = value === selected;
+        const look = segmentTabLook(tone, isSelected);
         return (
           <Pressable
-            key={`${index}-${label}`}
+            key={value}
             accessibilityRole="button"
             accessibilityLabel={label}
             {...selectedButtonState(isSelected)}
-            onPress={() => onChanged(index)}
+            onPress={() => onChange(value)}
             style={({ pressed }) => [
               styles.tab,
               { backgroundColor: look.background },

@@ -12,7 +12,7 @@ type SquareIconButtonProps = {
   /** Tooltip on long press (and hover on the web), and the button's accessible name. */
   tooltip: string;
   /** Called on a tap. */
-  onPressed: () => void;
+  onPress: () => void;
   /** A small dot at the top right corner, e.g. coral on the alerts bell. */
   dotColor?: string;
   /** Dimmed and deaf to taps, such as a pager button with no page that way. */
@@ -23,7 +23,7 @@ type SquareIconButtonProps = {
 export function SquareIconButton({
   icon,
   tooltip,
-  onPressed,
+  onPress,
   dotColor,
   disabled = false,
 }: SquareIconButtonProps) {
@@ -36,7 +36,7 @@ export function SquareIconButton({
         accessibilityLabel={tooltip}
         aria-disabled={disabled}
         disabled={disabled}
-        onPress={onPressed}
+        onPress={onPress}
         onLongPress={show}
         onHoverIn={show}
         onHoverOut={hide}

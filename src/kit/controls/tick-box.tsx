@@ -8,19 +8,19 @@ type TickBoxProps = {
   /** Whether the box is ticked. */
   checked: boolean;
   /** Called with the new state when the row is tapped. */
-  onChanged: (checked: boolean) => void;
+  onChange: (checked: boolean) => void;
   /** Text beside the box; the whole row is the tap target and names the checkbox. */
   label: string;
 };
 
 /** A tick box in mint with a mint-ink check mark, followed by its text. */
-export function TickBox({ checked, onChanged, label }: TickBoxProps) {
+export function TickBox({ checked, onChange, label }: TickBoxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
-      onPress={() => onChanged(!checked)}
+      onPress={() => onChange(!checked)}
       style={styles.row}
     >
       <View style={[styles.box, checked ? styles.ticked : styles.unticked]}>

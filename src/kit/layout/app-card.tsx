@@ -19,7 +19,7 @@ type AppCardProps = {
   /** Corner radius. */
   radius?: number;
   /** Called on a tap; without it the card ignores taps. */
-  onTap?: () => void;
+  onPress?: () => void;
   /** Width of the border. */
   borderWidth?: number;
   /** Accessible name of a tappable card. */
@@ -48,7 +48,7 @@ export function AppCard({
   borderColor = AppColors.line,
   padding = 16,
   radius = 20,
-  onTap,
+  onPress,
   borderWidth = 1,
   accessibilityLabel,
   checked,
@@ -61,7 +61,7 @@ export function AppCard({
     ...(borderColor === null ? { borderWidth: 0 } : { borderColor, borderWidth }),
     ...paddingStyle(padding),
   };
-  if (onTap === undefined) {
+  if (onPress === undefined) {
     return (
       <View testID={testID} style={[styles.card, look, style]}>
         {children}
@@ -73,7 +73,7 @@ export function AppCard({
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}
-      onPress={onTap}
+      onPress={onPress}
       testID={testID}
       style={[styles.card, look, style]}
     >

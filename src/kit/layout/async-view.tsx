@@ -13,7 +13,7 @@ type AsyncViewProps<T> = {
   /** The screen's request, from `useAsyncLoad`. */
   request: AsyncLoad<T>;
   /** Draws the content area from the latest successful result. */
-  builder: (data: T) => ReactNode;
+  children: (data: T) => ReactNode;
 };
 
 /**
@@ -21,7 +21,7 @@ type AsyncViewProps<T> = {
  * an error panel with "Try again". The page's header and the controls that choose the request
  * sit outside it, so a failure or a new choice never takes away the way back or to another choice.
  */
-export function AsyncView<T>({ request, builder }: AsyncViewProps<T>) {
+export function AsyncView<T>({ request, children }: AsyncViewProps<T>) {
   const { state, reload } = request;
   if (state.kind === 'failed') {
     return <ErrorPanel message={state.message} onRetry={reload} />;
@@ -33,14 +33,14 @@ export function AsyncView<T>({ request, builder }: AsyncViewProps<T>) {
       </View>
     );
   }
-  return <Content builder={builder} data={state.data} />;
+  return <Content draw={children} data={state.data} />;
 }
 
-type ContentProps<T> = { builder: (data: T) => ReactNode; data: T };
+type ContentProps<T> = { draw: (data: T) => ReactNode; data: T };
 
 // The screen's drawing sits in its own component, so its hooks belong to the content.
-function Content<T>({ builder, data }: ContentProps<T>) {
-  return <>{builder(data)}</>;
+function Content<T>({ draw, data }: ContentProps<T>) {
+  return <>{draw(data)}</>;
 }
 
 type ErrorPanelProps = { message: string; onRetry: () => Promise<void> };

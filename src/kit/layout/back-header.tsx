@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { SquareIconButton } from '../controls/square-icon-button';
 
 type BackHeaderProps = {
@@ -24,7 +24,7 @@ export function BackHeader({ title, actions = [] }: BackHeaderProps) {
           <SquareIconButton
             icon="chevron-left"
             tooltip="Back"
-            onPressed={() => navigation.goBack()}
+            onPress={() => navigation.goBack()}
           />
         </View>
       ) : null}
@@ -42,7 +42,7 @@ export function BackHeader({ title, actions = [] }: BackHeaderProps) {
   );
 }
 
-const theme = AppTheme.dark();
+const theme = appTheme;
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },

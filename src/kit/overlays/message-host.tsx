@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState } 
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 import { TooltipLayer } from './tooltip-layer';
 
 /** How long a transient message stays on screen. */
@@ -67,7 +67,7 @@ export function useMessages(): Messages {
   return messages;
 }
 
-const theme = AppTheme.dark();
+const theme = appTheme;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppTheme } from '../../theme/app-theme';
+import { appTheme } from '../../theme/app-theme';
 
 type TabTitleProps = {
   title: string;
@@ -23,5 +23,5 @@ export function TabTitle({ title, trailing }: TabTitleProps) {
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...AppTheme.dark().text.tabTitle, flex: 1 },
+  title: { ...appTheme.text.tabTitle, flex: 1 },
 });

@@ -2,20 +2,20 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DemoRepository } from '../../data/demo-repository';
-import { AppScope } from '../app-scope';
+import { AppStateProvider, useAppState, useRepository } from '../app-scope';
 import { AppState } from '../app-state';
 
 function LanguageLabel() {
-  return <Text>{AppScope.of().language}</Text>;
+  return <Text>{useAppState().language}</Text>;
 }
 
-describe('AppScope', () => {
+describe('the app state scope', () => {
   it('redraws a screen that looked the state up after each announced change', () => {
     const state = new AppState(new DemoRepository());
     render(
-      <AppScope.Provider state={state}>
+      <AppStateProvider state={state}>
         <LanguageLabel />
-      </AppScope.Provider>,
+      </AppStateProvider>,
     );
     expect(screen.getByText('English')).toBeTruthy();
     act(() => state.setLanguage('मराठी'));
@@ -27,13 +27,13 @@ describe('AppScope', () => {
     const state = new AppState(repository);
     const found = jest.fn();
     function Probe() {
-      found(AppScope.repo());
+      found(useRepository());
       return null;
     }
     render(
-      <AppScope.Provider state={state}>
+      <AppStateProvider state={state}>
         <Probe />
-      </AppScope.Provider>,
+      </AppStateProvider>,
     );
     expect(found).toHaveBeenCalledTimes(1);
     expect(found).toHaveBeenCalledWith(repository);
@@ -43,12 +43,10 @@ describe('AppScope', () => {
   });
 
   it.each([
-    ['of', LanguageLabel],
-    ['repo', () => (AppScope.repo(), null)],
-  ])('refuses AppScope.%s outside the scope', (lookup, View) => {
+    ['useAppState', LanguageLabel],
+    ['useRepository', () => (useRepository(), null)],
+  ])('refuses %s() outside the provider', (hook, View) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(<View />)).toThrow(
-      `AppScope.${lookup} was called outside the AppScope provider`,
-    );
+    expect(() => render(<View />)).toThrow(`${hook}() was called outside the AppStateProvider`);
   });
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { DemoRepository } from '../../data/demo-repository';
 import type { FeedSocket } from '../../data/live/feed-client';
 import { feedBadgeText } from '../../data/live/feed-link';
-import { AppScope } from '../app-scope';
+import { AppStateProvider } from '../app-scope';
 import { AppState } from '../app-state';
 import { startLiveFeed } from '../live-feed';
 import { LIVE_PAINT_MS, useFeedLink, useLiveQuote } from '../use-live';
@@ -31,9 +31,9 @@ function setUp() {
   });
   const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
   render(
-    <AppScope.Provider state={new AppState(feed.repository, feed)}>
+    <AppStateProvider state={new AppState(feed.repository, feed)}>
       <Quote />
-    </AppScope.Provider>,
+    </AppStateProvider>,
   );
   return { feed, deliver, drop: () => socket?.onclose?.() };
 }

@@ -1,4 +1,4 @@
-import { _cleanSymbol, withoutFifty, withoutInvisibles } from '../clean-symbol';
+import { cleanSymbol, withoutFifty, withoutInvisibles } from '../clean-symbol';
 
 describe('_cleanSymbol', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('_cleanSymbol', () => {
     ['SB\u200DIN\u2028', 'SBIN'],
     ['\u200E\u200F\u061C', ''],
   ])('cleans %j to %j', (text, cleaned) => {
-    expect(_cleanSymbol(text)).toBe(cleaned);
+    expect(cleanSymbol(text)).toBe(cleaned);
   });
 });
 

@@ -10,11 +10,11 @@ import { methodCardBorder } from './payment-methods';
 type MethodCardProps = {
   method: PaymentMethod;
   chosen: boolean;
-  onChoose: () => void;
+  onPress: () => void;
 };
 
 /** One way to pay; the whole card is the option of the choice group, its circle included. */
-export function MethodCard({ method, chosen, onChoose }: MethodCardProps) {
+export function MethodCard({ method, chosen, onPress }: MethodCardProps) {
   const border = methodCardBorder(chosen);
   return (
     <AppCard
@@ -23,7 +23,7 @@ export function MethodCard({ method, chosen, onChoose }: MethodCardProps) {
       borderWidth={border.width}
       radius={16}
       padding={{ left: 14, right: 14, top: 10, bottom: 10 }}
-      onTap={onChoose}
+      onPress={onPress}
       checked={chosen}
     >
       <View style={styles.row}>

@@ -2,28 +2,33 @@ import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import type { AppIconName } from '../../../kit/graphics/app-icon';
 
+export type PaymentMethodId = 'upiApp' | 'qrCode' | 'upiId';
+
 export type PaymentMethod = {
+  readonly id: PaymentMethodId;
   readonly icon: AppIconName;
   readonly title: string;
   readonly subtitle: string;
   readonly tone: Tone;
 };
 
-/** The UPI ways to pay, in the order offered; a method's index is its value in the choice. */
+/** The UPI ways to pay, in the order offered; the first is chosen until another is. */
 export const paymentMethods: readonly PaymentMethod[] = [
   {
+    id: 'upiApp',
     icon: 'cellphone',
     title: 'Any UPI app',
     subtitle: 'Opens the UPI app on your phone',
     tone: Tones.violet,
   },
   {
+    id: 'qrCode',
     icon: 'qrcode-scan',
     title: 'Scan QR code',
     subtitle: 'Pay from another phone',
     tone: Tones.sky,
   },
-  { icon: 'at', title: 'Enter UPI ID', subtitle: 'name@bank', tone: Tones.gold },
+  { id: 'upiId', icon: 'at', title: 'Enter UPI ID', subtitle: 'name@bank', tone: Tones.gold },
 ];
 
 export type MethodCardBorder = { readonly color: string; readonly width: number };

@@ -19,11 +19,11 @@ type PlanCardProps = {
   selected: boolean;
   /** Carries the "MOST POPULAR" pill over its top edge. */
   popular: boolean;
-  onTap: () => void;
+  onPress: () => void;
 };
 
 /** One plan: its icon, name, share of the day's predictions and weekly price. */
-export function _PlanCard({ plan, tone, icon, selected, popular, onTap }: PlanCardProps) {
+export function PlanCard({ plan, tone, icon, selected, popular, onPress }: PlanCardProps) {
   const border = planCardBorder(tone, selected);
   return (
     <View>
@@ -33,7 +33,7 @@ export function _PlanCard({ plan, tone, icon, selected, popular, onTap }: PlanCa
         borderWidth={border.width}
         radius={20}
         padding={16}
-        onTap={onTap}
+        onPress={onPress}
         checked={selected}
         accessibilityLabel={planSpokenLabel(plan)}
       >

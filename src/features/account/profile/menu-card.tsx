@@ -13,18 +13,18 @@ export type MenuRow = {
   readonly icon: AppIconName;
   readonly title: string;
   readonly tone: Tone;
-  readonly onTap: () => void;
+  readonly onPress: () => void;
   /** The sign-out row: coral title, no chevron. */
   readonly signOut?: boolean;
 };
 
 /** One row of the menu: tile, title and a chevron; the sign-out row is coral, without one. */
-function _tile({ icon, title, tone, onTap, signOut = false }: MenuRow) {
+function MenuTile({ icon, title, tone, onPress, signOut = false }: MenuRow) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onTap}
+      onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <IconTile icon={icon} tone={tone} size={34} />
@@ -41,7 +41,7 @@ export function MenuCard({ rows }: { rows: readonly MenuRow[] }) {
       {rows.map((row, index) => (
         <Fragment key={row.title}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          {_tile(row)}
+          <MenuTile {...row} />
         </Fragment>
       ))}
     </AppCard>

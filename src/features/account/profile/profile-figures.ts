@@ -2,7 +2,7 @@ import type { UserProfile } from '../../../data/models';
 import { inr } from '../../../utils/format';
 
 type PlanDays = Pick<UserProfile, 'daysUsed' | 'daysTotal'>;
-type SignalCounts = Pick<UserProfile, 'signalsSeen' | 'targetsHit'>;
+type HitCounts = Pick<UserProfile, 'signalsSeen' | 'targetsHit'>;
 
 /** Days of the plan period still to come; never below 0, even when more days were used. */
 export function daysLeft({ daysUsed, daysTotal }: PlanDays): number {
@@ -16,7 +16,7 @@ export function planProgress({ daysUsed, daysTotal }: PlanDays): number {
 }
 
 /** Targets hit per signal seen as a percentage with one decimal; "—" before any signal. */
-export function hitRateText({ signalsSeen, targetsHit }: SignalCounts): string {
+export function hitRateText({ signalsSeen, targetsHit }: HitCounts): string {
   if (signalsSeen <= 0) return '—';
   return `${inr((targetsHit / signalsSeen) * 100, { decimals: 1 })}%`;
 }

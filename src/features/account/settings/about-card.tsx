@@ -8,7 +8,7 @@ import { AppIcon } from '../../../kit/graphics/app-icon';
 import { aboutRows } from './settings-tables';
 
 /** Account and legal pages, which live on the website: a tap says so. */
-export function AboutCard({ onOpen }: { onOpen: (title: string) => void }) {
+export function AboutCard({ onPress }: { onPress: (title: string) => void }) {
   return (
     <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={0}>
       {aboutRows.map((title, index) => (
@@ -17,7 +17,7 @@ export function AboutCard({ onOpen }: { onOpen: (title: string) => void }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={title}
-            onPress={() => onOpen(title)}
+            onPress={() => onPress(title)}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
           >
             <Text style={styles.title}>{title}</Text>

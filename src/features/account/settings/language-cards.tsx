@@ -9,11 +9,11 @@ const LABEL_SIZE = 15;
 
 type LanguageCardsProps = {
   language: string;
-  onChoose: (language: string) => void;
+  onChange: (language: string) => void;
 };
 
 /** The display languages, each named in its own script; one is chosen. */
-export function LanguageCards({ language, onChoose }: LanguageCardsProps) {
+export function LanguageCards({ language, onChange }: LanguageCardsProps) {
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel="Language" style={styles.row}>
       {languages.map((label) => {
@@ -27,7 +27,7 @@ export function LanguageCards({ language, onChoose }: LanguageCardsProps) {
             borderWidth={look.borderWidth}
             radius={14}
             padding={{ top: 14, bottom: 14, left: 6, right: 6 }}
-            onTap={() => onChoose(label)}
+            onPress={() => onChange(label)}
             checked={selected}
             accessibilityLabel={label}
             style={styles.card}

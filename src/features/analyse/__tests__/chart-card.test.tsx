@@ -23,7 +23,7 @@ function card(analysis: Analysis, indicators: ReadonlySet<string>, onIndicators 
   return (
     <SafeAreaProvider initialMetrics={PHONE_SAFE_AREA}>
       <AnalysisValuesScope value={values}>
-        <ChartCard indicators={indicators} onIndicators={onIndicators} />
+        <ChartCard indicators={indicators} onIndicatorsPress={onIndicators} />
       </AnalysisValuesScope>
     </SafeAreaProvider>
   );

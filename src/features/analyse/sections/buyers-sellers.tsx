@@ -10,7 +10,7 @@ import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
 
 /** One tinted box of the order-flow row: share, side, and the quantity behind it. */
-export function _flowBox(value: ReactNode, label: string, third: ReactNode, tone: Tone) {
+export function FlowBox(value: ReactNode, label: string, third: ReactNode, tone: Tone) {
   return (
     <View style={[styles.box, { backgroundColor: tone.fill }]}>
       <Text style={[styles.value, { color: tone.bright }]}>{value}</Text>
@@ -26,14 +26,9 @@ export const BuyersSellers = memo(function BuyersSellers() {
     <SectionCard>
       <SectionTitle title="Live buyers vs sellers" />
       <View style={styles.row}>
-        {_flowBox(<Shown name="buyShare" />, 'UP · BUYERS', <Shown name="buyQty" />, Tones.mint)}
-        {_flowBox(<Shown name="holdShare" />, 'HOLD', <Shown name="holdQty" />, Tones.gold)}
-        {_flowBox(
-          <Shown name="sellShare" />,
-          'DN · SELLERS',
-          <Shown name="sellQty" />,
-          Tones.coral,
-        )}
+        {FlowBox(<Shown name="buyShare" />, 'UP · BUYERS', <Shown name="buyQty" />, Tones.mint)}
+        {FlowBox(<Shown name="holdShare" />, 'HOLD', <Shown name="holdQty" />, Tones.gold)}
+        {FlowBox(<Shown name="sellShare" />, 'DN · SELLERS', <Shown name="sellQty" />, Tones.coral)}
       </View>
     </SectionCard>
   );

@@ -12,7 +12,7 @@ import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
 
 /** One tinted price row; the outlined one marks where the price is now. */
-export function _levelRow(
+export function LevelRow(
   label: string,
   value: ReactNode,
   tone: Tone,
@@ -56,11 +56,11 @@ export const KeyLevels = memo(function KeyLevels() {
     <SectionCard>
       <SectionTitle title="Key levels" />
       <View style={styles.rows}>
-        {_levelRow('Resistance', <Shown name="resistance" />, Tones.coral)}
-        {_levelRow('Current price', <Shown name="currentPrice" />, Tones.violet, {
+        {LevelRow('Resistance', <Shown name="resistance" />, Tones.coral)}
+        {LevelRow('Current price', <Shown name="currentPrice" />, Tones.violet, {
           outlined: true,
         })}
-        {_levelRow('Support', <Shown name="support" />, Tones.sky)}
+        {LevelRow('Support', <Shown name="support" />, Tones.sky)}
       </View>
       <GridOf columns={2} gap={8}>
         {rangeTile('TODAY HIGH', <Shown name="dayHigh" />)}

@@ -2,18 +2,18 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
-import { AppTheme } from '../../../theme/app-theme';
+import { appTheme } from '../../../theme/app-theme';
 import { Mascot } from '../../../kit/graphics/mascot';
-import type { _Slide } from './slides';
+import type { Slide } from './slides';
 
 type SlideViewProps = {
-  slide: _Slide;
+  slide: Slide;
   /** Width of one pager page. */
   width: number;
 };
 
 /** One onboarding slide: picture panel, two-line heading, explanation; scrolls on short screens. */
-export function _SlideView({ slide, width }: SlideViewProps) {
+export function SlideView({ slide, width }: SlideViewProps) {
   return (
     <ScrollView
       style={{ width }}
@@ -34,7 +34,7 @@ export function _SlideView({ slide, width }: SlideViewProps) {
   );
 }
 
-const headline = AppTheme.dark().text.headline;
+const headline = appTheme.text.headline;
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },

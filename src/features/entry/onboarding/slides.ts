@@ -3,7 +3,7 @@ import { Tones } from '../../../theme/app-colors';
 import type { MascotName } from '../../../kit/graphics/mascot';
 
 /** One onboarding slide; only the tone's fill is used, for the picture panel. */
-export type _Slide = {
+export type Slide = {
   readonly mascot: MascotName;
   readonly tone: Tone;
   readonly title: string;
@@ -11,7 +11,7 @@ export type _Slide = {
   readonly body: string;
 };
 
-export const _slides: readonly _Slide[] = [
+export const slides: readonly Slide[] = [
   {
     mascot: 'profit-bull',
     tone: Tones.sky,

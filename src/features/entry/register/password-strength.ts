@@ -5,7 +5,7 @@ import { characterCount } from './validators';
 export type Strength = 0 | 1 | 2 | 3;
 
 /** One point each for length, mixed case, and a digit together with a sign. */
-export function _strength(password: string): Strength {
+export function passwordStrength(password: string): Strength {
   const long = characterCount(password) >= 8 ? 1 : 0;
   const mixedCase = /[A-Z]/.test(password) && /[a-z]/.test(password) ? 1 : 0;
   const digitAndSign = /[0-9]/.test(password) && /[^A-Za-z0-9]/.test(password) ? 1 : 0;
@@ -30,6 +30,6 @@ export function strengthBars(password: string): readonly [boolean, boolean, bool
   if (password === '') {
     return [false, false, false];
   }
-  const last = Math.min(2, Math.max(0, _strength(password) - 1));
+  const last = Math.min(2, Math.max(0, passwordStrength(password) - 1));
   return [0 <= last, 1 <= last, 2 <= last];
 }

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../theme/app-colors';
 import { ProgressLine } from '../../../kit/figures/progress-line';
-import { _strength, strengthBars, strengthLook } from './password-strength';
+import { passwordStrength, strengthBars, strengthLook } from './password-strength';
 
 /** Three bars that fill and colour with the password's strength. */
 export function StrengthMeter({ password }: { password: string }) {
-  const look = strengthLook(_strength(password));
+  const look = strengthLook(passwordStrength(password));
   return (
     // One picture of the strength; the bars inside are decoration.
     <View

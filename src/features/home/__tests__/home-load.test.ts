@@ -1,6 +1,6 @@
 import { DemoRepository } from '../../../data/demo-repository';
 import { demoDailyScore, demoTickers } from '../../../data/demo-tables';
-import { _load } from '../home-load';
+import { loadHome } from '../home-load';
 
 describe('home load', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -11,7 +11,7 @@ describe('home load', () => {
     const tickers = jest.spyOn(repository, 'tickers');
     const score = jest.spyOn(repository, 'dailyScore');
 
-    const result = _load(repository);
+    const result = loadHome(repository);
     // Both requests are out before either has answered.
     expect(tickers).toHaveBeenCalledTimes(1);
     expect(score).toHaveBeenCalledTimes(1);
@@ -24,7 +24,7 @@ describe('home load', () => {
     const repository = new DemoRepository();
     jest.spyOn(repository, failing).mockRejectedValue(new Error(`${failing} is down`));
 
-    const result = _load(repository);
+    const result = loadHome(repository);
     jest.advanceTimersByTime(350);
 
     await expect(result).rejects.toThrow(`${failing} is down`);

@@ -5,9 +5,9 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { greeksNote } from './greek-texts';
 
-type _Legend = { readonly color: string; readonly text: string; readonly border?: string };
+type Legend = { readonly color: string; readonly text: string; readonly border?: string };
 
-const legend: readonly _Legend[] = [
+const legend: readonly Legend[] = [
   { color: Tones.sky.edge, text: 'Call' },
   { color: Tones.peach.edge, text: 'Put' },
   { color: Tones.violet.fill, text: 'At the money', border: Tones.violet.base },

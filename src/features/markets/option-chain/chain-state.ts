@@ -1,40 +1,47 @@
+import type { MeasureName } from './chain-table';
+import { type ChainSegment, firstUnderlying } from './underlyings';
+
 /** The expiries the picker offers, nearest first. */
 export const chainExpiries: readonly string[] = ['06 Nov', '13 Nov', '20 Nov', '27 Nov'];
 
 /** The screen's choices: segment tab, underlying chip, bar measure and the expiry asked for. */
 export type ChainChoices = {
-  readonly segment: number;
-  readonly symbolIndex: number;
-  readonly measure: number;
+  readonly segment: ChainSegment;
+  readonly underlying: string;
+  readonly measure: MeasureName;
   readonly expiry: string;
 };
 
 export const initialChoices: ChainChoices = {
-  segment: 0,
-  symbolIndex: 0,
-  measure: 0,
+  segment: 'index',
+  underlying: firstUnderlying('index'),
+  measure: 'oi',
   expiry: chainExpiries[0] ?? '',
 };
 
 export type ChainAction =
-  | { readonly type: 'segment'; readonly index: number }
-  | { readonly type: 'symbol'; readonly index: number }
-  | { readonly type: 'measure'; readonly index: number }
+  | { readonly type: 'segment'; readonly segment: ChainSegment }
+  | { readonly type: 'symbol'; readonly underlying: string }
+  | { readonly type: 'measure'; readonly measure: MeasureName }
   /** The sheet closed with a date, or with nothing when it was dismissed. */
   | { readonly type: 'expiry'; readonly picked: string | undefined; readonly shown: string };
 
 /** The next choices; an action that changes nothing gives back the same object. */
 export function chainReducer(state: ChainChoices, action: ChainAction): ChainChoices {
   switch (action.type) {
-    case 'segment':
+    case 'segment': {
       // A segment tap always returns to its first underlying, even on the selected tab.
-      return state.segment === action.index && state.symbolIndex === 0
+      const underlying = firstUnderlying(action.segment);
+      return state.segment === action.segment && state.underlying === underlying
         ? state
-        : { ...state, segment: action.index, symbolIndex: 0 };
+        : { ...state, segment: action.segment, underlying };
+    }
     case 'symbol':
-      return state.symbolIndex === action.index ? state : { ...state, symbolIndex: action.index };
+      return state.underlying === action.underlying
+        ? state
+        : { ...state, underlying: action.underlying };
     case 'measure':
-      return state.measure === action.index ? state : { ...state, measure: action.index };
+      return state.measure === action.measure ? state : { ...state, measure: action.measure };
     case 'expiry':
       // Picking the expiry already shown, or dismissing the sheet, asks for nothing new.
       return action.picked === undefined || action.picked === action.shown
@@ -45,5 +52,5 @@ export function chainReducer(state: ChainChoices, action: ChainAction): ChainCho
 
 /** The loader's key: a change of underlying or expiry loads afresh; the measure only redraws. */
 export function chainKey(choices: ChainChoices): string {
-  return `${choices.segment}-${choices.symbolIndex}-${choices.expiry}`;
+  return `${choices.segment}-${choices.underlying}-${choices.expiry}`;
 }

@@ -13,7 +13,7 @@ type ChainTableProps = {
   chain: OptionChainData;
   measure: Measure;
   /** A tap on a strike's line. */
-  onOpenStrike: (strike: number) => void;
+  onStrikePress: (strike: number) => void;
 };
 
 // The strike column is fixed; the four others share what is left.
@@ -23,7 +23,7 @@ const minorHeads = ['Gamma', 'Theta', 'Vega'] as const;
 const minorWeights = [1.3, 1, 0.85] as const;
 
 /** The strike table: call side left, put side right, bars scaled over both sides of every row. */
-export function ChainTable({ chain, measure, onOpenStrike }: ChainTableProps) {
+export function ChainTable({ chain, measure, onStrikePress }: ChainTableProps) {
   const lines = tableLines(chain, measure);
   const spotAfter = spotLineAfter(chain.rows, chain.spot);
   const greeks = measure.kind === 'greeks';
@@ -49,7 +49,7 @@ export function ChainTable({ chain, measure, onOpenStrike }: ChainTableProps) {
         {lines.map((line, index) => (
           <Fragment key={line.strike}>
             {index === spotAfter ? <SpotLine spot={chain.spot} /> : null}
-            <ChainLine line={line} greeks={greeks} onPress={() => onOpenStrike(line.strike)} />
+            <ChainLine line={line} greeks={greeks} onPress={() => onStrikePress(line.strike)} />
           </Fragment>
         ))}
         {spotAfter === lines.length && lines.length > 0 ? <SpotLine spot={chain.spot} /> : null}

@@ -2,6 +2,7 @@ import type { OptionChainData, OptionRow } from '../../../data/models';
 import { chainGreeks, type Greeks } from '../../../data/options';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { fixed, inr } from '../../../utils/format';
+import type { Chip } from '../../../kit/controls/choice-chips';
 import { inTheMoney } from './chain-marks';
 import { figureDecimals, figureText } from './greek-texts';
 import { pcrText } from './strike-figures';
@@ -13,6 +14,7 @@ type RowField = {
 /** A measure the bar cells draw as bars scaled over the whole table. */
 export type BarMeasure = {
   readonly kind: 'bars';
+  readonly name: 'oi' | 'volume' | 'iv';
   readonly chip: string;
   readonly short: string;
   /** How the measure is said aloud. */
@@ -25,17 +27,30 @@ export type BarMeasure = {
 /** The model figures: the bar cells give way to delta, a second line to gamma, theta and vega. */
 export type GreeksMeasure = {
   readonly kind: 'greeks';
+  readonly name: 'greeks';
   readonly chip: string;
   readonly short: string;
 };
 
 export type Measure = BarMeasure | GreeksMeasure;
 
+export type MeasureName = Measure['name'];
+
 /** What the bar cells show, in chip order. */
 export const measures: readonly Measure[] = [
-  { kind: 'bars', chip: 'OI', short: 'OI', spoken: 'OI', ce: 'ceOi', pe: 'peOi', unit: 'lakh' },
   {
     kind: 'bars',
+    name: 'oi',
+    chip: 'OI',
+    short: 'OI',
+    spoken: 'OI',
+    ce: 'ceOi',
+    pe: 'peOi',
+    unit: 'lakh',
+  },
+  {
+    kind: 'bars',
+    name: 'volume',
     chip: 'Volume',
     short: 'VOL',
     spoken: 'volume',
@@ -43,15 +58,29 @@ export const measures: readonly Measure[] = [
     pe: 'peVolume',
     unit: 'lakh',
   },
-  { kind: 'bars', chip: 'IV', short: 'IV', spoken: 'IV', ce: 'ceIv', pe: 'peIv', unit: 'percent' },
-  { kind: 'greeks', chip: 'Greeks', short: 'Δ' },
+  {
+    kind: 'bars',
+    name: 'iv',
+    chip: 'IV',
+    short: 'IV',
+    spoken: 'IV',
+    ce: 'ceIv',
+    pe: 'peIv',
+    unit: 'percent',
+  },
+  { kind: 'greeks', name: 'greeks', chip: 'Greeks', short: 'Δ' },
 ];
 
 const openInterest = measures[0] as Measure;
 
-/** The measure at a chip index; out-of-range indices read open interest. */
-export function measureAt(index: number): Measure {
-  return measures[index] ?? openInterest;
+/** The measure chips, in their order. */
+export const measureChips: readonly Chip<MeasureName>[] = measures.map((measure) => ({
+  value: measure.name,
+  label: measure.chip,
+}));
+
+export function measureOf(name: MeasureName): Measure {
+  return measures.find((measure) => measure.name === name) ?? openInterest;
 }
 
 /** Call and put value of one row for a bar measure. */

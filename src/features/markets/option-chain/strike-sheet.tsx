@@ -18,7 +18,7 @@ import { BottomSheet } from '../../../kit/overlays/bottom-sheet';
 import { CapsLabel } from '../../../kit/text/caps-label';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
-import { SegmentTabs } from '../../../kit/controls/segment-tabs';
+import { type SegmentTab, SegmentTabs } from '../../../kit/controls/segment-tabs';
 import { PayoffChart } from './payoff-chart';
 import { payoffRange } from './payoff-geometry';
 import {
@@ -37,16 +37,22 @@ type StrikeSheetProps = {
   strike: number | undefined;
   onClose: () => void;
   /** Opens the premium chart of the contract on one side. */
-  onOpenChart: (contract: string, side: OptionSide) => void;
+  onChartPress: (contract: string, side: OptionSide) => void;
 };
 
-const actions: readonly LegAction[] = ['buy', 'sell'];
-const sides: readonly OptionSide[] = ['call', 'put'];
+const actionTabs: readonly SegmentTab<LegAction>[] = [
+  { value: 'buy', label: 'Buy', tone: Tones.mint },
+  { value: 'sell', label: 'Sell', tone: Tones.coral },
+];
+const sideTabs: readonly SegmentTab<OptionSide>[] = [
+  { value: 'call', label: 'CE', tone: Tones.sky },
+  { value: 'put', label: 'PE', tone: Tones.peach },
+];
 // Room above the sheet, so the page behind still shows and the backdrop can be tapped.
 const SHEET_TOP_GAP = 64;
 
 /** One strike's figures on both sides and the payoff of one leg at expiry. */
-export function StrikeSheet({ chain, strike, onClose, onOpenChart }: StrikeSheetProps) {
+export function StrikeSheet({ chain, strike, onClose, onChartPress }: StrikeSheetProps) {
   const row = chain.rows.find((candidate) => candidate.strike === strike);
   const title = strike === undefined ? '' : sheetTitle(chain, strike);
   return (
@@ -62,7 +68,7 @@ export function StrikeSheet({ chain, strike, onClose, onOpenChart }: StrikeSheet
           chain={chain}
           row={row}
           title={title}
-          onOpenChart={onOpenChart}
+          onChartPress={onChartPress}
         />
       ) : null}
     </BottomSheet>
@@ -73,10 +79,10 @@ type StrikeContentProps = {
   chain: OptionChainData;
   row: OptionRow;
   title: string;
-  onOpenChart: (contract: string, side: OptionSide) => void;
+  onChartPress: (contract: string, side: OptionSide) => void;
 };
 
-function StrikeContent({ chain, row, title, onOpenChart }: StrikeContentProps) {
+function StrikeContent({ chain, row, title, onChartPress }: StrikeContentProps) {
   const [action, setAction] = useState<LegAction>('buy');
   const [side, setSide] = useState<OptionSide>('call');
   const window = useWindowDimensions();
@@ -123,20 +129,10 @@ function StrikeContent({ chain, row, title, onOpenChart }: StrikeContentProps) {
       </View>
       <View style={styles.choices}>
         <View style={styles.choice}>
-          <SegmentTabs
-            labels={['Buy', 'Sell']}
-            selected={actions.indexOf(action)}
-            onChanged={(index) => setAction(actions[index] ?? 'buy')}
-            tones={[Tones.mint, Tones.coral]}
-          />
+          <SegmentTabs tabs={actionTabs} selected={action} onChange={setAction} />
         </View>
         <View style={styles.choice}>
-          <SegmentTabs
-            labels={['CE', 'PE']}
-            selected={sides.indexOf(side)}
-            onChanged={(index) => setSide(sides[index] ?? 'call')}
-            tones={[Tones.sky, Tones.peach]}
-          />
+          <SegmentTabs tabs={sideTabs} selected={side} onChange={setSide} />
         </View>
       </View>
       <CapsLabel text="PAYOFF AT EXPIRY · PER UNIT" color={Tones.violet.bright} />
@@ -180,7 +176,7 @@ function StrikeContent({ chain, row, title, onOpenChart }: StrikeContentProps) {
         variant="filled"
         label="Open premium chart"
         leadingIcon="chart-line"
-        onPress={() => onOpenChart(contract, side)}
+        onPress={() => onChartPress(contract, side)}
       />
     </ScrollView>
   );

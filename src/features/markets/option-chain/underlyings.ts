@@ -1,26 +1,32 @@
-import type { Tone } from '../../../theme/app-colors';
+import type { SegmentTab } from '../../../kit/controls/segment-tabs';
 import { Tones } from '../../../theme/app-colors';
 
+export type ChainSegment = 'index' | 'commodity';
+
 /** The two segments of the chain, in tab order, with their underlyings in chip order. */
-export const segments: readonly {
-  readonly label: string;
-  readonly tone: Tone;
+export const segments: readonly (SegmentTab<ChainSegment> & {
   readonly underlyings: readonly string[];
-}[] = [
+})[] = [
   {
+    value: 'index',
     label: 'Index F&O',
     tone: Tones.violet,
     underlyings: ['NIFTY 50', 'BANK NIFTY', 'SENSEX', 'FIN NIFTY'],
   },
   {
+    value: 'commodity',
     label: 'Commodity options',
     tone: Tones.gold,
     underlyings: ['CRUDEOIL', 'NATURALGAS', 'GOLD', 'SILVER'],
   },
 ];
 
-/** The underlying a segment and chip index name; indices out of range fall back to the first. */
-export function underlyingAt(segment: number, symbolIndex: number): string {
-  const list = (segments[segment] ?? segments[0])?.underlyings ?? [];
-  return list[symbolIndex] ?? list[0] ?? '';
+/** A segment's underlyings, in chip order. */
+export function underlyingsOf(segment: ChainSegment): readonly string[] {
+  return segments.find((entry) => entry.value === segment)?.underlyings ?? [];
+}
+
+/** The underlying a segment opens on: its first. */
+export function firstUnderlying(segment: ChainSegment): string {
+  return underlyingsOf(segment)[0] ?? '';
 }

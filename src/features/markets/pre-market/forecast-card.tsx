@@ -15,15 +15,21 @@ import { forecastLook } from './pre-market-texts';
 
 type ForecastCardProps = {
   field: string;
-  onField: (text: string) => void;
+  onFieldChange: (text: string) => void;
   search: ForecastSearch;
   /** Runs the search for the field's text. */
-  onSearch: () => void;
-  onOpen: (symbol: string) => void;
+  onSearchPress: () => void;
+  onResultPress: (symbol: string) => void;
 };
 
 /** The stock forecast search and its result. */
-export function _ForecastCard({ field, onField, search, onSearch, onOpen }: ForecastCardProps) {
+export function ForecastCard({
+  field,
+  onFieldChange,
+  search,
+  onSearchPress,
+  onResultPress,
+}: ForecastCardProps) {
   return (
     <AppCard color={AppColors.violetDeep} borderColor={Tones.violet.edge} radius={22} padding={16}>
       <SectionTitle title="Stock forecast" />
@@ -32,7 +38,7 @@ export function _ForecastCard({ field, onField, search, onSearch, onOpen }: Fore
         <View style={styles.field}>
           <AppTextField
             value={field}
-            onChangeText={onField}
+            onChangeText={onFieldChange}
             hint="Stock symbol"
             accessibilityLabel="Stock symbol"
             leadingIcon="magnify"
@@ -43,7 +49,7 @@ export function _ForecastCard({ field, onField, search, onSearch, onOpen }: Fore
             autoCorrect={false}
             returnKeyType="search"
             submitBehavior="blurAndSubmit"
-            onSubmitEditing={onSearch}
+            onSubmitEditing={onSearchPress}
           />
         </View>
         <AppButton
@@ -52,16 +58,16 @@ export function _ForecastCard({ field, onField, search, onSearch, onOpen }: Fore
           tone={Tones.violet}
           labelSize={14}
           busy={search.pending !== undefined}
-          onPress={onSearch}
+          onPress={onSearchPress}
           style={styles.button}
         />
       </View>
-      <ResultArea search={search} onOpen={onOpen} />
+      <ResultArea search={search} onPress={onResultPress} />
     </AppCard>
   );
 }
 
-function ResultArea({ search, onOpen }: { search: ForecastSearch; onOpen: (s: string) => void }) {
+function ResultArea({ search, onPress }: { search: ForecastSearch; onPress: (s: string) => void }) {
   const { shown } = search;
   if (shown === undefined) {
     // Nothing asked yet: no result area. The first search waits with a spinner.
@@ -78,15 +84,15 @@ function ResultArea({ search, onOpen }: { search: ForecastSearch; onOpen: (s: st
       </Text>
     );
   }
-  return <ForecastPanel forecast={shown.forecast} onOpen={onOpen} />;
+  return <ForecastPanel forecast={shown.forecast} onPress={onPress} />;
 }
 
 function ForecastPanel({
   forecast,
-  onOpen,
+  onPress,
 }: {
   forecast: StockForecast;
-  onOpen: (symbol: string) => void;
+  onPress: (symbol: string) => void;
 }) {
   const look = forecastLook(forecast);
   return (
@@ -131,7 +137,7 @@ function ForecastPanel({
       <AppButton
         variant="filled"
         label="Open chart & analysis"
-        onPress={() => onOpen(forecast.symbol)}
+        onPress={() => onPress(forecast.symbol)}
         style={styles.open}
       />
     </View>

@@ -16,7 +16,7 @@ const TILES_WIDTH = 250;
 const TILE_GAP = 8;
 
 /** The outlook's headline: date, mood, confidence and three small figures. */
-export function _Hero({ data }: { data: PreMarketData }) {
+export function HeroCard({ data }: { data: PreMarketData }) {
   const tiles = [
     { label: 'INDIA SCORE', value: signedTwo(data.indiaScore), color: signColor(data.indiaScore) },
     { label: 'GLOBAL RISK', value: data.globalRisk, color: Tones.gold.base },

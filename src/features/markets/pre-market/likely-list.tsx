@@ -9,11 +9,11 @@ type LikelyListProps = {
   title: string;
   symbols: readonly string[];
   tone: Tone;
-  onOpen: (symbol: string) => void;
+  onPress: (symbol: string) => void;
 };
 
 /** A short list of symbols, each opening its analysis. */
-export function _List({ title, symbols, tone, onOpen }: LikelyListProps) {
+export function LikelyList({ title, symbols, tone, onPress }: LikelyListProps) {
   return (
     <AppCard color={tone.fill} borderColor={tone.edge} radius={20} padding={14} style={styles.card}>
       <Text style={[styles.title, { color: tone.bright }]}>{title}</Text>
@@ -22,7 +22,7 @@ export function _List({ title, symbols, tone, onOpen }: LikelyListProps) {
           key={symbol}
           accessibilityRole="button"
           accessibilityLabel={symbol}
-          onPress={() => onOpen(symbol)}
+          onPress={() => onPress(symbol)}
           style={({ pressed }) => [styles.line, pressed && styles.pressed]}
         >
           <Text style={styles.symbol}>{symbol}</Text>

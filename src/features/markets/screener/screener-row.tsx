@@ -14,11 +14,11 @@ type RowProps = {
   row: ScreenerRow;
   /** The list shown decides the rank tile's tone, not the row's own numbers. */
   strong: boolean;
-  onOpen: (symbol: string) => void;
+  onPress: (symbol: string) => void;
 };
 
 /** One ranked stock; a tap analyses it. */
-export function _row({ rank, row, strong, onOpen }: RowProps) {
+export function RankedStockCard({ rank, row, strong, onPress }: RowProps) {
   const cells = [
     { label: '5-day', value: pct(row.weekChangePct), color: trendTone(row.weekChangePct).bright },
     { label: 'RSI', value: rsiText(row.rsi), color: AppColors.textPrimary },
@@ -26,7 +26,7 @@ export function _row({ rank, row, strong, onOpen }: RowProps) {
     { label: 'Strength', value: strengthText(row.score), color: trendTone(row.score).bright },
   ];
   return (
-    <AppCard radius={18} padding={12} onTap={() => onOpen(row.symbol)}>
+    <AppCard radius={18} padding={12} onPress={() => onPress(row.symbol)}>
       <View style={styles.top}>
         <IconTile text={String(rank)} tone={strong ? Tones.mint : Tones.coral} size={36} />
         <View style={styles.names}>

@@ -1,7 +1,14 @@
 import type { ScreenerPage, ScreenerRow } from '../../../data/models';
 import { fixed, inr } from '../../../utils/format';
+import { Tones } from '../../../theme/app-colors';
+import type { SegmentTab } from '../../../kit/controls/segment-tabs';
 
-export const strongTabs = ['▲ Strong stocks', '▼ Weak stocks'] as const;
+export type ScreenerList = 'strong' | 'weak';
+
+export const listTabs: readonly SegmentTab<ScreenerList>[] = [
+  { value: 'strong', label: '▲ Strong stocks', tone: Tones.mint },
+  { value: 'weak', label: '▼ Weak stocks', tone: Tones.coral },
+];
 
 export function subtitle(strong: boolean): string {
   return strong

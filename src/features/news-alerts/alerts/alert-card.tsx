@@ -7,8 +7,10 @@ import { AppCard } from '../../../kit/layout/app-card';
 import { IconTile } from '../../../kit/graphics/icon-tile';
 import { alertBorderColor, alertKindLook } from './alerts-filter';
 
+type AlertCardProps = { alert: AlertItem; unread: boolean; onPress: () => void };
+
 /** One alert; an unread one carries a dot after its title and a border in its kind's tone. */
-export function _card(alert: AlertItem, unread: boolean, onTap: () => void) {
+export function AlertCard({ alert, unread, onPress }: AlertCardProps) {
   const look = alertKindLook(alert.kind);
   return (
     <AppCard
@@ -17,7 +19,7 @@ export function _card(alert: AlertItem, unread: boolean, onTap: () => void) {
       borderWidth={1.5}
       radius={18}
       padding={14}
-      onTap={onTap}
+      onPress={onPress}
     >
       <View style={styles.row}>
         <IconTile

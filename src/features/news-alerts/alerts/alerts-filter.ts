@@ -2,24 +2,34 @@ import type { AlertItem, AlertKind } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import type { AppIconName } from '../../../kit/graphics/app-icon';
+import type { Chip } from '../../../kit/controls/choice-chips';
 
-/** The kinds each chip after "All" keeps, in chip order. */
-const chipKinds: readonly (readonly AlertKind[])[] = [
-  ['fnoSignal', 'stockSignal', 'targetHit', 'stopHit', 'plan'],
-  ['fnoSignal', 'stockSignal'],
-  ['targetHit', 'stopHit'],
-  ['plan'],
-];
+export type AlertFilter = 'all' | 'signals' | 'results' | 'account';
+
+/** The kinds each filter keeps. */
+const filterKinds: Readonly<Record<AlertFilter, readonly AlertKind[]>> = {
+  all: ['fnoSignal', 'stockSignal', 'targetHit', 'stopHit', 'plan'],
+  signals: ['fnoSignal', 'stockSignal'],
+  results: ['targetHit', 'stopHit'],
+  account: ['plan'],
+};
 
 /** "All · " with the count of the whole answer, whichever chip is selected, then the groups. */
-export function alertChipLabels(alerts: readonly AlertItem[]): readonly string[] {
-  return [`All · ${String(alerts.length)}`, 'Signals', 'Results', 'Account'];
+export function alertChips(alerts: readonly AlertItem[]): readonly Chip<AlertFilter>[] {
+  return [
+    { value: 'all', label: `All · ${String(alerts.length)}` },
+    { value: 'signals', label: 'Signals' },
+    { value: 'results', label: 'Results' },
+    { value: 'account', label: 'Account' },
+  ];
 }
 
-/** The alerts the chip at `filter` keeps, in the order received; no chip there keeps none. */
-export function _matches(alerts: readonly AlertItem[], filter: number): readonly AlertItem[] {
-  const kinds = chipKinds[filter] ?? [];
-  return alerts.filter((alert) => kinds.includes(alert.kind));
+/** The alerts a filter keeps, in the order received. */
+export function alertsMatching(
+  alerts: readonly AlertItem[],
+  filter: AlertFilter,
+): readonly AlertItem[] {
+  return alerts.filter((alert) => filterKinds[filter].includes(alert.kind));
 }
 
 /** An alert is marked unread until "Mark all read" is pressed on this visit. */

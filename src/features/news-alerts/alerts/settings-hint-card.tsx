@@ -6,14 +6,14 @@ import { AppCard } from '../../../kit/layout/app-card';
 import { Mascot } from '../../../kit/graphics/mascot';
 
 /** Always last on the alerts page: the way to choose which alerts arrive. */
-export function SettingsHintCard({ onOpen }: { onOpen: () => void }) {
+export function SettingsHintCard({ onPress }: { onPress: () => void }) {
   return (
     <AppCard
       color={Tones.sky.fill}
       borderColor={null}
       radius={20}
       padding={14}
-      onTap={onOpen}
+      onPress={onPress}
       accessibilityLabel="Choose which alerts you get in Settings."
     >
       <View style={styles.row}>

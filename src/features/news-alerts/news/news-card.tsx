@@ -8,7 +8,7 @@ import { IconTile } from '../../../kit/graphics/icon-tile';
 import { newsByline, sentimentLook } from './news-filter';
 
 /** One story: its sentiment tag, headline and byline. */
-export function _card(item: NewsItem) {
+export function NewsCard({ item }: { item: NewsItem }) {
   const look = sentimentLook(item.sentiment);
   return (
     <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={18} padding={14}>

@@ -1,22 +1,29 @@
 import type { NewsItem, Sentiment } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { Tones } from '../../../theme/app-colors';
+import type { Chip } from '../../../kit/controls/choice-chips';
 
-/** Which stories each chip keeps, in chip order. */
-const filters: readonly { readonly label: string; readonly keeps: (item: NewsItem) => boolean }[] =
-  [
-    { label: 'All', keeps: () => true },
-    { label: 'Positive', keeps: (item) => item.sentiment === 'positive' },
-    { label: 'Negative', keeps: (item) => item.sentiment === 'negative' },
-    { label: 'Global', keeps: (item) => item.global },
-  ];
+export type NewsFilter = 'all' | 'positive' | 'negative' | 'global';
 
-export const newsChipLabels: readonly string[] = filters.map((filter) => filter.label);
+/** The filter chips, in their order. */
+export const newsChips: readonly Chip<NewsFilter>[] = [
+  { value: 'all', label: 'All' },
+  { value: 'positive', label: 'Positive' },
+  { value: 'negative', label: 'Negative' },
+  { value: 'global', label: 'Global' },
+];
 
-/** The stories the chip at `filter` keeps, in the order received; no chip there keeps none. */
-export function _matches(items: readonly NewsItem[], filter: number): readonly NewsItem[] {
-  const chosen = filters[filter];
-  return chosen === undefined ? [] : items.filter(chosen.keeps);
+/** Which stories each filter keeps. */
+const keeps: Readonly<Record<NewsFilter, (item: NewsItem) => boolean>> = {
+  all: () => true,
+  positive: (item) => item.sentiment === 'positive',
+  negative: (item) => item.sentiment === 'negative',
+  global: (item) => item.global,
+};
+
+/** The stories a filter keeps, in the order received. */
+export function newsMatching(items: readonly NewsItem[], filter: NewsFilter): readonly NewsItem[] {
+  return items.filter(keeps[filter]);
 }
 
 export type SentimentLook = { readonly tone: Tone; readonly tag: string; readonly label: string };

@@ -9,14 +9,14 @@ import { Mascot } from '../../../kit/graphics/mascot';
 const PADDING = 16;
 
 /** The way to the next session's outlook, with the phone mascot peeking out behind it. */
-export function PreMarketCard({ onOpen }: { onOpen: () => void }) {
+export function PreMarketCard({ onPress }: { onPress: () => void }) {
   return (
     <AppCard
       color={Tones.gold.fill}
       borderColor={Tones.gold.edge}
       radius={22}
       padding={PADDING}
-      onTap={onOpen}
+      onPress={onPress}
     >
       {/* Offsets count from inside the border; the card's outline cuts what lies beyond it. */}
       <View pointerEvents="none" style={styles.mascot}>

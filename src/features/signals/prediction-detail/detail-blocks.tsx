@@ -11,13 +11,13 @@ export function Metrics({ metrics }: { metrics: readonly Metric[] }) {
   return (
     <View style={styles.metrics}>
       {metrics.map((metric) => (
-        <_metric key={metric.label} metric={metric} />
+        <MetricTile key={metric.label} metric={metric} />
       ))}
     </View>
   );
 }
 
-function _metric({ metric }: { metric: Metric }) {
+function MetricTile({ metric }: { metric: Metric }) {
   return (
     <View style={styles.metric}>
       <Text style={styles.metricLabel} numberOfLines={1}>

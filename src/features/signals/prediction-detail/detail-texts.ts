@@ -4,17 +4,17 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { fixed, inr } from '../../../utils/format';
 import { changeText } from '../../../utils/change-text';
 
-/** "Expiry 06 Nov · created 10:40 AM"; a stock signal has no expiry part. */
-export function detailLine(signal: Prediction): string {
-  const created = `created ${signal.time}`;
-  return signal.expiry === undefined ? created : `Expiry ${signal.expiry} · ${created}`;
+/** "Expiry 06 Nov · created 10:40 AM"; a stock prediction has no expiry part. */
+export function detailLine(prediction: Prediction): string {
+  const created = `created ${prediction.time}`;
+  return prediction.expiry === undefined ? created : `Expiry ${prediction.expiry} · ${created}`;
 }
 
 /** The move since entry beside the price: "+5.70 (+5.1%)". */
-export function moveText(signal: Prediction): string {
-  const sign = signal.current >= signal.entry ? '+' : '';
-  const amount = fixed(signal.current - signal.entry, 2);
-  return `${sign}${amount} (${changeText(signal.entry, signal.current)})`;
+export function moveText(prediction: Prediction): string {
+  const sign = prediction.current >= prediction.entry ? '+' : '';
+  const amount = fixed(prediction.current - prediction.entry, 2);
+  return `${sign}${amount} (${changeText(prediction.entry, prediction.current)})`;
 }
 
 export type LadderRow = {
@@ -30,29 +30,29 @@ export type LadderRow = {
 };
 
 /**
- * The price ladder, highest price on top, each percent measured from the entry. A signal in
+ * The price ladder, highest price on top, each percent measured from the entry. A prediction in
  * play reads target, now, entry, stop loss; one past its target or its stop puts "Now" beyond
  * it. Rows at the same price keep that order.
  */
-export function ladderRows(signal: Prediction): LadderRow[] {
-  const { entry } = signal;
+export function ladderRows(prediction: Prediction): LadderRow[] {
+  const { entry } = prediction;
   const rows: LadderRow[] = [
     {
       label: 'Target',
-      percent: changeText(entry, signal.target),
+      percent: changeText(entry, prediction.target),
       dotColor: Tones.mint.base,
       priceColor: Tones.mint.base,
-      price: inr(signal.target),
-      level: signal.target,
+      price: inr(prediction.target),
+      level: prediction.target,
       highlight: false,
     },
     {
       label: 'Now',
-      percent: changeText(entry, signal.current),
+      percent: changeText(entry, prediction.current),
       dotColor: Tones.violet.base,
       priceColor: AppColors.textPrimary,
-      price: inr(signal.current),
-      level: signal.current,
+      price: inr(prediction.current),
+      level: prediction.current,
       highlight: true,
     },
     {
@@ -65,11 +65,11 @@ export function ladderRows(signal: Prediction): LadderRow[] {
     },
     {
       label: 'Stop loss',
-      percent: changeText(entry, signal.stop),
+      percent: changeText(entry, prediction.stop),
       dotColor: Tones.coral.base,
       priceColor: Tones.coral.bright,
-      price: inr(signal.stop),
-      level: signal.stop,
+      price: inr(prediction.stop),
+      level: prediction.stop,
       highlight: false,
     },
   ];
@@ -78,29 +78,29 @@ export function ladderRows(signal: Prediction): LadderRow[] {
 }
 
 /** "1 : 1.2"; a stop at the entry has no ratio to show. */
-export function rewardRiskText(signal: Prediction): string {
-  const ratio = (signal.target - signal.entry) / (signal.entry - signal.stop);
+export function rewardRiskText(prediction: Prediction): string {
+  const ratio = (prediction.target - prediction.entry) / (prediction.entry - prediction.stop);
   return Number.isFinite(ratio) ? `1 : ${fixed(ratio, 1)}` : '1 : –';
 }
 
 export type Metric = { readonly label: string; readonly value: string };
 
-export function metrics(signal: Prediction): Metric[] {
+export function metrics(prediction: Prediction): Metric[] {
   return [
-    { label: 'CONF.', value: `${signal.confidence}%` },
-    { label: 'DELTA', value: signal.delta === undefined ? '—' : fixed(signal.delta, 2) },
-    { label: 'IV', value: signal.iv === undefined ? '—' : `${fixed(signal.iv, 1)}%` },
-    { label: 'R : R', value: rewardRiskText(signal) },
+    { label: 'CONF.', value: `${prediction.confidence}%` },
+    { label: 'DELTA', value: prediction.delta === undefined ? '—' : fixed(prediction.delta, 2) },
+    { label: 'IV', value: prediction.iv === undefined ? '—' : `${fixed(prediction.iv, 1)}%` },
+    { label: 'R : R', value: rewardRiskText(prediction) },
   ];
 }
 
 /** "RELIANCE: entry 1,420.00, stop 1,398.00, target 1,455.00". */
-export function shareText(signal: Prediction): string {
-  return `${signal.instrument}: entry ${inr(signal.entry)}, stop ${inr(signal.stop)}, target ${inr(signal.target)}`;
+export function shareText(prediction: Prediction): string {
+  return `${prediction.instrument}: entry ${inr(prediction.entry)}, stop ${inr(prediction.stop)}, target ${inr(prediction.target)}`;
 }
 
-export function alertText(signal: Prediction): string {
-  return `You will be alerted when ${signal.instrument} hits its target or stop loss.`;
+export function alertText(prediction: Prediction): string {
+  return `You will be alerted when ${prediction.instrument} hits its target or stop loss.`;
 }
 
 export type ChartTarget =
@@ -113,10 +113,10 @@ const sides: Readonly<Record<string, ChartSide>> = { CE: 'call', PE: 'put' };
  * A stock opens its analysis; an option opens the premium chart of its instrument's first word,
  * on the side its label ends with (CE or PE).
  */
-export function chartTarget(signal: Prediction): ChartTarget {
-  if (signal.market === 'stock') return { route: '/analyse', symbol: signal.instrument };
-  const words = signal.instrument.split(' ');
-  const contract = words[0] ?? signal.instrument;
+export function chartTarget(prediction: Prediction): ChartTarget {
+  if (prediction.market === 'stock') return { route: '/analyse', symbol: prediction.instrument };
+  const words = prediction.instrument.split(' ');
+  const contract = words[0] ?? prediction.instrument;
   const side = sides[words[words.length - 1] ?? ''];
   return side === undefined
     ? { route: '/premium-chart', contract }

@@ -14,15 +14,15 @@ export function PriceLadder({ rows }: { rows: readonly LadderRow[] }) {
     <AppCard>
       {rows.map((row, index) => (
         <Fragment key={row.label}>
-          {index > 0 ? <_connector /> : null}
-          <_ladderRow row={row} />
+          {index > 0 ? <Connector /> : null}
+          <LadderStep row={row} />
         </Fragment>
       ))}
     </AppCard>
   );
 }
 
-function _ladderRow({ row }: { row: LadderRow }) {
+function LadderStep({ row }: { row: LadderRow }) {
   return (
     <View style={[styles.row, row.highlight && styles.highlight]}>
       <View style={[styles.dot, { backgroundColor: row.dotColor }]} />
@@ -37,7 +37,7 @@ function _ladderRow({ row }: { row: LadderRow }) {
   );
 }
 
-function _connector() {
+function Connector() {
   return <View style={styles.connector} />;
 }
 

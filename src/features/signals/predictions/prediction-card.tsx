@@ -7,8 +7,8 @@ import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { LevelsRow } from '../../../kit/figures/levels-row';
 import { Pill } from '../../../kit/figures/pill';
-import { marketLooks, signalCardLook, statusLooks } from '../signal-looks';
-import { nowLine, signalLine } from './signal-texts';
+import { marketLooks, predictionCardLook, statusLooks } from '../prediction-looks';
+import { nowLine, predictionLine } from './prediction-texts';
 import { useLivePrediction } from '../use-live-prediction';
 import { ProgressTrack } from './progress-track';
 
@@ -16,7 +16,7 @@ import { ProgressTrack } from './progress-track';
 export function PredictionCard({ prediction: given }: { prediction: Prediction }) {
   const prediction = useLivePrediction(given);
   const openPage = useOpenPage();
-  const look = signalCardLook(prediction.status);
+  const look = predictionCardLook(prediction.status);
   const status = statusLooks[prediction.status];
   const marketTone = marketLooks[prediction.market].tone;
   const open = prediction.status === 'open';
@@ -25,12 +25,12 @@ export function PredictionCard({ prediction: given }: { prediction: Prediction }
       color={look.background}
       borderColor={look.border}
       radius={20}
-      onTap={() => openPage('/prediction', { prediction })}
+      onPress={() => openPage('/prediction', { prediction })}
     >
       <View style={styles.top}>
         <View style={styles.titles}>
           <Text style={styles.instrument}>{prediction.instrument}</Text>
-          <Text style={[styles.line, { color: look.muted }]}>{signalLine(prediction)}</Text>
+          <Text style={[styles.line, { color: look.muted }]}>{predictionLine(prediction)}</Text>
         </View>
         <Pill text={status.pill} tone={status.tone} solid={look.solidPill} size={11} />
       </View>
@@ -44,7 +44,7 @@ export function PredictionCard({ prediction: given }: { prediction: Prediction }
       </View>
       {open ? (
         <View style={styles.progress}>
-          <ProgressTrack signal={prediction} tone={marketTone} />
+          <ProgressTrack prediction={prediction} tone={marketTone} />
           <Text style={[styles.now, { color: marketTone.bright }]}>{nowLine(prediction)}</Text>
         </View>
       ) : null}

@@ -6,14 +6,14 @@ import { progress } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { AppColors } from '../../../theme/app-colors';
 import { ProgressLine } from '../../../kit/figures/progress-line';
-import { KNOB_SIZE, knobLabel, knobLeft } from './signal-texts';
+import { KNOB_SIZE, knobLabel, knobLeft } from './prediction-texts';
 
-type ProgressTrackProps = { signal: Prediction; tone: Tone };
+type ProgressTrackProps = { prediction: Prediction; tone: Tone };
 
 /** Where the price stands between stop and target: a line with a knob over it. */
-export function ProgressTrack({ signal, tone }: ProgressTrackProps) {
+export function ProgressTrack({ prediction, tone }: ProgressTrackProps) {
   const [width, setWidth] = useState(0);
-  const share = progress(signal);
+  const share = progress(prediction);
   return (
     <View style={styles.track} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       {/* Unlabelled, the bar stays silent: the knob tells where the price stands. */}
@@ -21,7 +21,7 @@ export function ProgressTrack({ signal, tone }: ProgressTrackProps) {
       <View
         accessible
         accessibilityRole="image"
-        accessibilityLabel={knobLabel(signal)}
+        accessibilityLabel={knobLabel(prediction)}
         style={[styles.knob, { left: knobLeft(width, share), borderColor: tone.base }]}
       />
     </View>

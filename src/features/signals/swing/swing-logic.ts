@@ -3,19 +3,20 @@ import type { Tone } from '../../../theme/app-colors';
 import { Tones } from '../../../theme/app-colors';
 import { fixed } from '../../../utils/format';
 import { changeText } from '../../../utils/change-text';
-
-type KindTab = { readonly label: string; readonly kind: SwingKind; readonly tone: Tone };
+import type { SegmentTab } from '../../../kit/controls/segment-tabs';
 
 /** The kind tabs in their order; not the enumeration's order. */
-export const swingTabs: readonly KindTab[] = [
-  { label: 'Stocks', kind: 'stock', tone: Tones.sky },
-  { label: 'Index F&O', kind: 'indexFno', tone: Tones.violet },
-  { label: 'Stock CE/PE', kind: 'stockOption', tone: Tones.gold },
+export const swingTabs: readonly SegmentTab<SwingKind>[] = [
+  { value: 'stock', label: 'Stocks', tone: Tones.sky },
+  { value: 'indexFno', label: 'Index F&O', tone: Tones.violet },
+  { value: 'stockOption', label: 'Stock CE/PE', tone: Tones.gold },
 ];
 
-/** The setups of one tab's kind, in the repository's order. */
-export function shownSetups(setups: readonly SwingSetup[], tab: number): SwingSetup[] {
-  const kind = swingTabs[tab]?.kind;
+/** The list opens on the first tab's kind. */
+export const FIRST_KIND: SwingKind = 'stock';
+
+/** The setups of one kind, in the repository's order. */
+export function shownSetups(setups: readonly SwingSetup[], kind: SwingKind): SwingSetup[] {
   return setups.filter((setup) => setup.kind === kind);
 }
 

@@ -132,7 +132,7 @@ function SecondPage() {
     <BackHeader
       title="Step 1 of 2"
       actions={[
-        <SquareIconButton key="a" icon="bell-outline" tooltip="Alerts" onPressed={jest.fn()} />,
+        <SquareIconButton key="a" icon="bell-outline" tooltip="Alerts" onPress={jest.fn()} />,
       ]}
     />
   );
@@ -237,12 +237,12 @@ describe('AppTextField', () => {
 
 describe('TickBox', () => {
   it('is a checkbox that reports the flipped state', async () => {
-    const onChanged = jest.fn();
-    render(<TickBox checked={false} onChanged={onChanged} label="I understand" />);
+    const onChange = jest.fn();
+    render(<TickBox checked={false} onChange={onChange} label="I understand" />);
     const box = screen.getByRole('checkbox', { name: 'I understand' });
     expect(box).not.toBeChecked();
     await userEvent.press(box);
-    expect(onChanged).toHaveBeenCalledWith(true);
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });
 

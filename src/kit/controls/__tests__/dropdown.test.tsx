@@ -7,7 +7,7 @@ import { Dropdown } from '../dropdown';
 const contracts = ['NIFTY 24200', 'NIFTY 24300', 'SENSEX 76500'] as const;
 
 function renderDropdown(label?: string) {
-  const onChanged = jest.fn();
+  const onChange = jest.fn();
   render(
     <SafeAreaProvider initialMetrics={FLAT_SAFE_AREA}>
       <Dropdown
@@ -15,27 +15,27 @@ function renderDropdown(label?: string) {
         value="NIFTY 24300"
         values={contracts}
         labelOf={(contract) => `${contract} · exp 06 Nov`}
-        onChanged={onChanged}
+        onChange={onChange}
       />
     </SafeAreaProvider>,
   );
-  return onChanged;
+  return onChange;
 }
 
 describe('Dropdown', () => {
   it('without a caps label shows and names the value alone, and still picks', () => {
-    const onChanged = renderDropdown();
+    const onChange = renderDropdown();
 
     expect(screen.queryByText('CONTRACT')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'NIFTY 24300 · exp 06 Nov' }));
     expect(screen.getByRole('menuitem', { name: 'NIFTY 24300 · exp 06 Nov' })).toBeSelected();
     fireEvent.press(screen.getByRole('menuitem', { name: 'SENSEX 76500 · exp 06 Nov' }));
-    expect(onChanged).toHaveBeenCalledWith('SENSEX 76500');
+    expect(onChange).toHaveBeenCalledWith('SENSEX 76500');
     expect(screen.queryByRole('menuitem')).toBeNull();
   });
 
   it('with a caps label shows it over the value and closes from the backdrop', () => {
-    const onChanged = renderDropdown('CONTRACT');
+    const onChange = renderDropdown('CONTRACT');
 
     expect(screen.getByText('CONTRACT')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'CONTRACT, NIFTY 24300 · exp 06 Nov' }));
@@ -45,6 +45,6 @@ describe('Dropdown', () => {
     expect(within(dialog).getByRole('button', { name: 'Close contract menu' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Close contract menu' }));
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(onChanged).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

@@ -146,7 +146,7 @@ describe('AppCard', () => {
   });
 
   it('is a button only when it has a tap action', async () => {
-    const onTap = jest.fn();
+    const onPress = jest.fn();
     const { rerender } = render(
       <AppCard>
         <Text>Plan</Text>
@@ -154,12 +154,12 @@ describe('AppCard', () => {
     );
     expect(screen.queryByRole('button')).toBeNull();
     rerender(
-      <AppCard onTap={onTap}>
+      <AppCard onPress={onPress}>
         <Text>Plan</Text>
       </AppCard>,
     );
     await userEvent.press(screen.getByRole('button', { name: 'Plan' }));
-    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -177,38 +177,44 @@ describe('IconTile', () => {
 });
 
 describe('SegmentTabs', () => {
-  const labels = ['Weekly', 'Monthly'];
-  const tones = [Tones.mint, Tones.violet];
+  const tabs = [
+    { value: 'weekly', label: 'Weekly', tone: Tones.mint },
+    { value: 'monthly', label: 'Monthly', tone: Tones.violet },
+  ] as const;
 
   it('announces the tabs as buttons with their selected state', () => {
-    render(<SegmentTabs labels={labels} tones={tones} selected={1} onChanged={jest.fn()} />);
+    render(<SegmentTabs tabs={tabs} selected="monthly" onChange={jest.fn()} />);
     expect(screen.getByRole('button', { name: 'Monthly', selected: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Weekly', selected: false })).toBeOnTheScreen();
   });
 
-  it('calls onChanged for the tab that is already selected', async () => {
-    const onChanged = jest.fn();
-    render(<SegmentTabs labels={labels} tones={tones} selected={0} onChanged={onChanged} />);
+  it('calls onChange for the tab that is already selected', async () => {
+    const onChange = jest.fn();
+    render(<SegmentTabs tabs={tabs} selected="weekly" onChange={onChange} />);
     await userEvent.press(screen.getByRole('button', { name: 'Weekly' }));
     await userEvent.press(screen.getByRole('button', { name: 'Monthly' }));
-    expect(onChanged.mock.calls).toEqual([[0], [1]]);
+    expect(onChange.mock.calls).toEqual([['weekly'], ['monthly']]);
   });
 });
 
 describe('ChoiceChips', () => {
   it.each([true, false])('reports the tapped chip (expand %p)', async (expand) => {
-    const onChanged = jest.fn();
+    const onChange = jest.fn();
     render(
       <ChoiceChips
-        labels={['OI', 'Volume', 'IV']}
-        selected={0}
-        onChanged={onChanged}
+        chips={[
+          { value: 'oi', label: 'OI' },
+          { value: 'volume', label: 'Volume' },
+          { value: 'iv', label: 'IV' },
+        ]}
+        selected="oi"
+        onChange={onChange}
         expand={expand}
       />,
     );
     expect(screen.getByRole('button', { name: 'OI', selected: true })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'IV' }));
-    expect(onChanged).toHaveBeenCalledWith(2);
+    expect(onChange).toHaveBeenCalledWith('iv');
   });
 });
 
@@ -239,12 +245,12 @@ describe('SquareIconButton', () => {
   afterEach(() => jest.useRealTimers());
 
   it('is named by its tooltip, which a long press shows for a moment', async () => {
-    const onPressed = jest.fn();
+    const onPress = jest.fn();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    render(<SquareIconButton icon="bell-outline" tooltip="Alerts" onPressed={onPressed} />);
+    render(<SquareIconButton icon="bell-outline" tooltip="Alerts" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Alerts' });
     await user.press(button);
-    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(1);
     await user.longPress(button);
     expect(screen.getByText('Alerts', { includeHiddenElements: true })).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(TOOLTIP_MS));

@@ -35,17 +35,17 @@ const loading = () => screen.queryByLabelText('Loading');
 
 type LoaderProps<T> = {
   load: () => Promise<T>;
-  builder: (data: T, reload: () => Promise<void>) => ReactNode;
+  draw: (data: T, reload: () => Promise<void>) => ReactNode;
   loadKey?: string;
 };
 
 /** A page as the screens build one: its request, a header of its own, the loader's area. */
-function Loader<T>({ load, builder, loadKey }: LoaderProps<T>) {
+function Loader<T>({ load, draw, loadKey }: LoaderProps<T>) {
   const request = useAsyncLoad(load, loadKey);
   return (
     <>
       <Text>Page header</Text>
-      <AsyncView request={request} builder={(data) => builder(data, request.reload)} />
+      <AsyncView request={request}>{(data) => draw(data, request.reload)}</AsyncView>
     </>
   );
 }
@@ -62,7 +62,7 @@ function withButton(text: string, reload: () => Promise<void>) {
 describe('AsyncView', () => {
   it('shows the indicator until the first answer, then the content', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     expect(loading()).toBeOnTheScreen();
     await settle(() => call(0).resolve('NIFTY 24,205'));
     expect(screen.getByText('NIFTY 24,205')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ describe('AsyncView', () => {
 
   it('shows the error panel with the failure message', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Network down')));
     expect(screen.getByText('Could not load data')).toBeOnTheScreen();
     expect(screen.getByText('Network down')).toBeOnTheScreen();
@@ -81,7 +81,7 @@ describe('AsyncView', () => {
 
   it('keeps the error panel through "Try again" until the answer, then shows the content', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Timed out')));
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(load).toHaveBeenCalledTimes(2);
@@ -94,7 +94,7 @@ describe('AsyncView', () => {
 
   it('keeps "Try again" busy while its request runs, so a second press starts nothing', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('Timed out')));
     const retry = () => screen.getByRole('button', { name: 'Try again' });
     await userEvent.press(retry());
@@ -109,7 +109,7 @@ describe('AsyncView', () => {
 
   it('replaces the panel with the new failure when a retry fails too', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     await settle(() => call(0).reject(new Error('first')));
     await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle(() => call(1).reject('second'));
@@ -122,7 +122,7 @@ describe('AsyncView', () => {
     render(
       <Loader
         load={load}
-        builder={(text, reload) => (
+        draw={(text, reload) => (
           <PageBody onRefresh={reload}>
             <Text>{text}</Text>
           </PageBody>
@@ -146,7 +146,7 @@ describe('AsyncView', () => {
     render(
       <Loader
         load={load}
-        builder={(text, again) => {
+        draw={(text, again) => {
           reload = again;
           return <Text>{text}</Text>;
         }}
@@ -165,26 +165,26 @@ describe('AsyncView', () => {
     const load = jest.fn((): Promise<string> => {
       throw new Error('no repository');
     });
-    render(<Loader load={load} builder={(text) => <Text>{text}</Text>} />);
+    render(<Loader load={load} draw={(text) => <Text>{text}</Text>} />);
     await settle(() => undefined);
     expect(screen.getByText('no repository')).toBeOnTheScreen();
   });
 
   it('ignores an answer that arrives after the view has gone', async () => {
     const { load, call } = requests<string>();
-    const builder = jest.fn((text: string) => <Text>{text}</Text>);
+    const draw = jest.fn((text: string) => <Text>{text}</Text>);
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { unmount } = render(<Loader load={load} builder={builder} />);
+    const { unmount } = render(<Loader load={load} draw={draw} />);
     unmount();
     await settle(() => call(0).resolve('late'));
-    expect(builder).not.toHaveBeenCalled();
+    expect(draw).not.toHaveBeenCalled();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
 
   it('ignores the answer of an older request that a newer one replaced', async () => {
     const { load, call } = requests<string>();
-    render(<Loader load={load} builder={(text, reload) => withButton(text, reload)} />);
+    render(<Loader load={load} draw={(text, reload) => withButton(text, reload)} />);
     await settle(() => call(0).resolve('first'));
     await userEvent.press(screen.getByRole('button', { name: 'Reload' }));
     await userEvent.press(screen.getByRole('button', { name: 'Reload' }));
@@ -198,7 +198,7 @@ describe('AsyncView', () => {
     const { load, call } = requests<string>();
     const view = (key: string) => (
       <View>
-        <Loader loadKey={key} load={load} builder={(text) => <Text>{text}</Text>} />
+        <Loader loadKey={key} load={load} draw={(text) => <Text>{text}</Text>} />
       </View>
     );
     const { rerender } = render(view('NIFTY'));
@@ -223,7 +223,7 @@ describe('AsyncView', () => {
   it('keeps what the page draws around it while it waits, fails or starts on a new key', async () => {
     const { load, call } = requests<string>();
     const view = (key: string) => (
-      <Loader loadKey={key} load={load} builder={(text) => <Text>{text}</Text>} />
+      <Loader loadKey={key} load={load} draw={(text) => <Text>{text}</Text>} />
     );
     const { rerender } = render(view('page 1'));
     expect(screen.getByText('Page header')).toBeOnTheScreen();

@@ -40,7 +40,7 @@ describe('tooltip layer', () => {
     render(
       <MessageHost>
         <View testID="page">
-          <SquareIconButton icon="bell-outline" tooltip="Alerts" onPressed={jest.fn()} />
+          <SquareIconButton icon="bell-outline" tooltip="Alerts" onPress={jest.fn()} />
           <View style={{ height: 60 }} />
         </View>
       </MessageHost>,

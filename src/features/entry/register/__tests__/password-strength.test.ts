@@ -1,5 +1,5 @@
 import { Tones } from '../../../../theme/app-colors';
-import { _strength, strengthBars, strengthLook } from '../password-strength';
+import { passwordStrength, strengthBars, strengthLook } from '../password-strength';
 
 describe('_strength', () => {
   it.each([
@@ -18,7 +18,7 @@ describe('_strength', () => {
     // Letters outside A to Z are signs, not letters.
     ['éééééé1x', 2],
   ])('%j has strength %i', (password, strength) => {
-    expect(_strength(password)).toBe(strength);
+    expect(passwordStrength(password)).toBe(strength);
   });
 });
 

@@ -1,27 +1,34 @@
 import { chainKey, chainReducer, initialChoices } from '../chain-state';
-import { underlyingAt } from '../underlyings';
 
 describe('chainReducer', () => {
   it('returns a segment tap to its first underlying, even on the selected tab', () => {
-    const gold = chainReducer(chainReducer(initialChoices, { type: 'segment', index: 1 }), {
-      type: 'symbol',
-      index: 2,
-    });
-    expect(underlyingAt(gold.segment, gold.symbolIndex)).toBe('GOLD');
-    const back = chainReducer(gold, { type: 'segment', index: 1 });
-    expect(underlyingAt(back.segment, back.symbolIndex)).toBe('CRUDEOIL');
+    const commodity = chainReducer(initialChoices, { type: 'segment', segment: 'commodity' });
+    expect(commodity.underlying).toBe('CRUDEOIL');
+    const gold = chainReducer(commodity, { type: 'symbol', underlying: 'GOLD' });
+    expect(gold.underlying).toBe('GOLD');
+    const back = chainReducer(gold, { type: 'segment', segment: 'commodity' });
+    expect(back.underlying).toBe('CRUDEOIL');
     expect(chainKey(back)).not.toBe(chainKey(gold));
   });
 
   it('changes nothing for a tap on what is already chosen', () => {
-    expect(chainReducer(initialChoices, { type: 'segment', index: 0 })).toBe(initialChoices);
-    expect(chainReducer(initialChoices, { type: 'symbol', index: 0 })).toBe(initialChoices);
-    expect(chainReducer(initialChoices, { type: 'measure', index: 0 })).toBe(initialChoices);
+    expect(initialChoices).toMatchObject({
+      segment: 'index',
+      underlying: 'NIFTY 50',
+      measure: 'oi',
+    });
+    expect(chainReducer(initialChoices, { type: 'segment', segment: 'index' })).toBe(
+      initialChoices,
+    );
+    expect(chainReducer(initialChoices, { type: 'symbol', underlying: 'NIFTY 50' })).toBe(
+      initialChoices,
+    );
+    expect(chainReducer(initialChoices, { type: 'measure', measure: 'oi' })).toBe(initialChoices);
   });
 
   it('redraws for a measure without changing the key', () => {
-    const ivChosen = chainReducer(initialChoices, { type: 'measure', index: 2 });
-    expect(ivChosen.measure).toBe(2);
+    const ivChosen = chainReducer(initialChoices, { type: 'measure', measure: 'iv' });
+    expect(ivChosen.measure).toBe('iv');
     expect(chainKey(ivChosen)).toBe(chainKey(initialChoices));
   });
 
@@ -36,6 +43,6 @@ describe('chainReducer', () => {
   });
 
   it('keys the loader by segment, underlying and expiry', () => {
-    expect(chainKey(initialChoices)).toBe('0-0-06 Nov');
+    expect(chainKey(initialChoices)).toBe('index-NIFTY 50-06 Nov');
   });
 });

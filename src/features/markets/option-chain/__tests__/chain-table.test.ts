@@ -4,7 +4,8 @@ import { AppColors, Tones } from '../../../../theme/app-colors';
 import {
   barShare,
   type BarMeasure,
-  measureAt,
+  type MeasureName,
+  measureOf,
   measureText,
   rowKind,
   rowLook,
@@ -15,13 +16,13 @@ import {
 
 const chain = buildOptionChain('NIFTY 50');
 
-function bars(index: number): BarMeasure {
-  const measure = measureAt(index);
-  if (measure.kind !== 'bars') throw new Error(`measure ${index} draws no bars`);
+function bars(name: MeasureName): BarMeasure {
+  const measure = measureOf(name);
+  if (measure.kind !== 'bars') throw new Error(`measure ${name} draws no bars`);
   return measure;
 }
-const [oi, volume, iv] = [bars(0), bars(1), bars(2)];
-const greeks = measureAt(3);
+const [oi, volume, iv] = [bars('oi'), bars('volume'), bars('iv')];
+const greeks = measureOf('greeks');
 
 function row(strike: number, ceOi: number, peOi: number): OptionRow {
   return {

@@ -2,9 +2,10 @@ import { DemoRepository } from '../../../../data/demo-repository';
 import type { AlertItem, AlertKind } from '../../../../data/models';
 import { AppColors, Tones } from '../../../../theme/app-colors';
 import {
-  _matches,
+  alertsMatching,
   alertBorderColor,
-  alertChipLabels,
+  alertChips,
+  type AlertFilter,
   alertKindLook,
   alertTarget,
   popsToShell,
@@ -37,27 +38,32 @@ describe('alert chips', () => {
     alert('stockSignal'),
   ];
 
-  it.each([
-    [0, ['plan', 'stopHit', 'fnoSignal', 'targetHit', 'stockSignal']],
-    [1, ['fnoSignal', 'stockSignal']],
-    [2, ['stopHit', 'targetHit']],
-    [3, ['plan']],
-    [4, []],
-  ])('chip %d keeps %j in order', (filter, kinds) => {
-    expect(_matches(alerts, filter).map((item) => item.kind)).toEqual(kinds);
+  it.each<[AlertFilter, AlertKind[]]>([
+    ['all', ['plan', 'stopHit', 'fnoSignal', 'targetHit', 'stockSignal']],
+    ['signals', ['fnoSignal', 'stockSignal']],
+    ['results', ['stopHit', 'targetHit']],
+    ['account', ['plan']],
+  ])('the %s chip keeps %j in order', (filter, kinds) => {
+    expect(alertsMatching(alerts, filter).map((item) => item.kind)).toEqual(kinds);
   });
 
   it.each([
     [[], 'All · 0'],
     [[alert('plan')], 'All · 1'],
   ])('counts the whole answer in the first chip', (list, first) => {
-    expect(alertChipLabels(list)).toEqual([first, 'Signals', 'Results', 'Account']);
+    expect(alertChips(list).map((chip) => chip.label)).toEqual([
+      first,
+      'Signals',
+      'Results',
+      'Account',
+    ]);
   });
 
   it('splits the demo alerts 5, 2, 2 and 1', async () => {
     const list = await demoAlerts();
-    expect(alertChipLabels(list)[0]).toBe('All · 5');
-    expect([0, 1, 2, 3].map((filter) => _matches(list, filter).length)).toEqual([5, 2, 2, 1]);
+    const chips = alertChips(list);
+    expect(chips[0]?.label).toBe('All · 5');
+    expect(chips.map((chip) => alertsMatching(list, chip.value).length)).toEqual([5, 2, 2, 1]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { DemoRepository } from '../../../../data/demo-repository';
 import type { NewsItem } from '../../../../data/models';
 import { Tones } from '../../../../theme/app-colors';
-import { _matches, newsByline, newsChipLabels, sentimentLook } from '../news-filter';
+import { newsByline, newsChips, newsMatching, sentimentLook } from '../news-filter';
 
 const story = (headline: string, sentiment: NewsItem['sentiment'], global: boolean): NewsItem => ({
   sentiment,
@@ -11,7 +11,7 @@ const story = (headline: string, sentiment: NewsItem['sentiment'], global: boole
   global,
 });
 
-describe('news _matches', () => {
+describe('news filters', () => {
   const items = [
     story('a', 'positive', false),
     story('b', 'neutral', true),
@@ -24,10 +24,10 @@ describe('news _matches', () => {
     [1, 'Positive', ['a', 'd']],
     [2, 'Negative', ['c']],
     [3, 'Global', ['b', 'c', 'd']],
-    [4, undefined, []],
-  ])('chip %d (%s) keeps %j in order', (filter, label, headlines) => {
-    expect(newsChipLabels[filter]).toBe(label);
-    expect(_matches(items, filter).map((item) => item.headline)).toEqual(headlines);
+  ])('chip %d (%s) keeps %j in order', (position, label, headlines) => {
+    const chip = newsChips[position];
+    expect(chip?.label).toBe(label);
+    expect(chip && newsMatching(items, chip.value).map((item) => item.headline)).toEqual(headlines);
   });
 
   it('counts 5, 2, 1 and 3 stories of the demo news', async () => {
@@ -36,7 +36,7 @@ describe('news _matches', () => {
     jest.runAllTimers();
     const news = await answer;
     jest.useRealTimers();
-    expect([0, 1, 2, 3].map((filter) => _matches(news, filter).length)).toEqual([5, 2, 1, 3]);
+    expect(newsChips.map((chip) => newsMatching(news, chip.value).length)).toEqual([5, 2, 1, 3]);
   });
 });
 

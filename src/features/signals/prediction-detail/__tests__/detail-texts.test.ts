@@ -24,8 +24,8 @@ describe('signal detail texts', () => {
   it.each([
     [nifty, 'Expiry 06 Nov · created 10:40 AM'],
     [reliance, 'created 09:42 AM'],
-  ])('writes the line under the title', (signal, line) => {
-    expect(detailLine(signal)).toBe(line);
+  ])('writes the line under the title', (prediction, line) => {
+    expect(detailLine(prediction)).toBe(line);
   });
 
   it.each([
@@ -33,8 +33,8 @@ describe('signal detail texts', () => {
     ['below the entry', byId('p3'), '-9.90 (-10.4%)'],
     ['at the entry', { ...nifty, current: 112.5 }, '+0.00 (+0.0%)'],
     ['with no base', { ...nifty, entry: 0, current: 3 }, '+3.00 (—)'],
-  ])('shows the move since entry %s', (_case, signal, pill) => {
-    expect(moveText(signal)).toBe(pill);
+  ])('shows the move since entry %s', (_case, prediction, pill) => {
+    expect(moveText(prediction)).toBe(pill);
   });
 
   it('ladders target, now, entry and stop with percents from the entry', () => {
@@ -78,9 +78,9 @@ describe('signal detail texts', () => {
     ['a put with a negative delta', byId('p3'), ['76%', '-0.48', '14.0%', '1 : 1.2']],
     ['a stock signal', reliance, ['81%', '—', '—', '1 : 1.6']],
     ['a stop at the entry', { ...nifty, stop: 112.5 }, ['81%', '0.52', '13.4%', '1 : –']],
-  ])('reads the metrics of %s', (_case, signal, values) => {
-    expect(metrics(signal).map((m) => m.label)).toEqual(['CONF.', 'DELTA', 'IV', 'R : R']);
-    expect(metrics(signal).map((m) => m.value)).toEqual(values);
+  ])('reads the metrics of %s', (_case, prediction, values) => {
+    expect(metrics(prediction).map((m) => m.label)).toEqual(['CONF.', 'DELTA', 'IV', 'R : R']);
+    expect(metrics(prediction).map((m) => m.value)).toEqual(values);
   });
 
   it('shares the levels and promises an alert in words', () => {
@@ -99,7 +99,7 @@ describe('signal detail texts', () => {
       { ...byId('p2'), instrument: 'NIFTY FUT' },
       { route: '/premium-chart', contract: 'NIFTY' },
     ],
-  ])('opens the chart of %#', (signal, target) => {
-    expect(chartTarget(signal)).toEqual(target);
+  ])('opens the chart of %#', (prediction, target) => {
+    expect(chartTarget(prediction)).toEqual(target);
   });
 });

@@ -16,7 +16,7 @@ async function answer() {
 }
 
 /** Opens the screen on a repository that answers `list`; returns its signal requests. */
-async function openSignals(list: readonly Prediction[] = demoPredictions) {
+async function openPredictions(list: readonly Prediction[] = demoPredictions) {
   const repository = new FakeRepository().answer('livePredictions', list);
   const requests = jest.spyOn(repository, 'livePredictions');
   renderScreen(<PredictionsScreen />, { repository });
@@ -55,7 +55,7 @@ describe('PredictionsScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens on F&O with the open signal first and counts over the whole list', async () => {
-    await openSignals();
+    await openPredictions();
 
     for (const label of ['Stocks · 2', 'F&O · 3', 'MCX · 1']) {
       expect(segment(label)).toBeOnTheScreen();
@@ -88,7 +88,7 @@ describe('PredictionsScreen', () => {
   ])(
     'tints the closed %s card with a solid %s pill and no track',
     async (instrument, pill, tone) => {
-      await openSignals();
+      await openPredictions();
       const closed = card(instrument);
       // Ink text is drawn only on a solid pill.
       expect(StyleSheet.flatten(closed.getByText(pill).props.style).color).toBe(tone.ink);
@@ -102,7 +102,7 @@ describe('PredictionsScreen', () => {
   );
 
   it('switches segments without a new request and counts only the shown one', async () => {
-    const requests = await openSignals();
+    const requests = await openPredictions();
 
     fireEvent.press(segment('Stocks · 2'));
     expect(shownInstruments()).toEqual(['RELIANCE', 'TATAMOTORS']);
@@ -116,7 +116,7 @@ describe('PredictionsScreen', () => {
   });
 
   it('tells an empty segment that signals arrive later', async () => {
-    await openSignals(demoPredictions.filter((p) => p.market !== 'commodity'));
+    await openPredictions(demoPredictions.filter((p) => p.market !== 'commodity'));
     fireEvent.press(segment('MCX · 0'));
     expect(screen.getByText('No live mcx predictions yet.')).toBeOnTheScreen();
     expect(screen.getByText('New signals arrive between 9:30 AM and 2:45 PM.')).toBeOnTheScreen();
@@ -129,7 +129,7 @@ describe('PredictionsScreen', () => {
   });
 
   it('refreshes on a pull, keeping the list and the chosen segment', async () => {
-    const requests = await openSignals();
+    const requests = await openPredictions();
     fireEvent.press(segment('Stocks · 2'));
 
     await act(async () => {
@@ -144,7 +144,7 @@ describe('PredictionsScreen', () => {
 
   it('keeps the knob inside the track, at the right end above the target', async () => {
     const above = { ...demoPredictions[0], current: 130 } as Prediction;
-    await openSignals([above]);
+    await openPredictions([above]);
     const knob = screen.getByLabelText('Current 130.0, above target');
     fireEvent(knob.parent as never, 'layout', {
       nativeEvent: { layout: { width: 300, height: 16 } },

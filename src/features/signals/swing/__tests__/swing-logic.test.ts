@@ -4,7 +4,9 @@ import {
   expectedMoveText,
   hitRateText,
   horizonTone,
+  FIRST_KIND,
   shownSetups,
+  swingTabs,
   swingStatBoxes,
 } from '../swing-logic';
 
@@ -30,11 +32,16 @@ describe('swing setups', () => {
   });
 
   it.each([
-    [0, ['RELIANCE', 'LODHA', 'AEGISLOG']],
-    [1, ['NIFTY 24300 CE', 'BANK NIFTY 53000 CE']],
-    [2, ['RELIANCE 1460 CE', 'INFY 1480 PE']],
-  ])('tab %p shows its kind in the repository order', (tab, symbols) => {
-    expect(shownSetups(demoSwingSetups, tab).map((s) => s.symbol)).toEqual(symbols);
+    ['stock', ['RELIANCE', 'LODHA', 'AEGISLOG']],
+    ['indexFno', ['NIFTY 24300 CE', 'BANK NIFTY 53000 CE']],
+    ['stockOption', ['RELIANCE 1460 CE', 'INFY 1480 PE']],
+  ] as const)('the %s tab shows its kind in the repository order', (kind, symbols) => {
+    expect(shownSetups(demoSwingSetups, kind).map((s) => s.symbol)).toEqual(symbols);
+  });
+
+  it('offers the kinds in tab order, opening on the first', () => {
+    expect(swingTabs.map((tab) => tab.label)).toEqual(['Stocks', 'Index F&O', 'Stock CE/PE']);
+    expect(swingTabs[0]?.value).toBe(FIRST_KIND);
   });
 
   it.each([

@@ -3,16 +3,16 @@ import { changeText } from '../../../utils/change-text';
 import { fixed } from '../../../utils/format';
 
 /** "10:40 AM · Exp 06 Nov · 81% conf."; a stock signal has no expiry part. */
-export function signalLine(signal: Prediction): string {
-  const parts = [signal.time];
-  if (signal.expiry !== undefined) parts.push(`Exp ${signal.expiry}`);
-  parts.push(`${signal.confidence}% conf.`);
+export function predictionLine(prediction: Prediction): string {
+  const parts = [prediction.time];
+  if (prediction.expiry !== undefined) parts.push(`Exp ${prediction.expiry}`);
+  parts.push(`${prediction.confidence}% conf.`);
   return parts.join(' · ');
 }
 
 /** "Now 118.20 · +5.1%". */
-export function nowLine(signal: Prediction): string {
-  return `Now ${fixed(signal.current, 2)} · ${changeText(signal.entry, signal.current)}`;
+export function nowLine(prediction: Prediction): string {
+  return `Now ${fixed(prediction.current, 2)} · ${changeText(prediction.entry, prediction.current)}`;
 }
 
 /** The shortest decimal form, a whole number keeping ".0": 96 → "96.0", 118.2 → "118.2". */
@@ -21,8 +21,8 @@ function spokenPrice(value: number): string {
 }
 
 /** Where the price stands, told truthfully also outside the stop-to-target range. */
-function placeText(signal: Prediction): string {
-  const { current, stop, target } = signal;
+function placeText(prediction: Prediction): string {
+  const { current, stop, target } = prediction;
   const low = Math.min(stop, target);
   const high = Math.max(stop, target);
   if (current < low) return stop <= target ? 'below stop' : 'below target';
@@ -31,8 +31,8 @@ function placeText(signal: Prediction): string {
 }
 
 /** Spoken label of the progress knob: "Current 118.2, between stop and target". */
-export function knobLabel(signal: Prediction): string {
-  return `Current ${spokenPrice(signal.current)}, ${placeText(signal)}`;
+export function knobLabel(prediction: Prediction): string {
+  return `Current ${spokenPrice(prediction.current)}, ${placeText(prediction)}`;
 }
 
 export const KNOB_SIZE = 16;

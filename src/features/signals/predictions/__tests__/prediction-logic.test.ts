@@ -4,16 +4,15 @@ import { progress } from '../../../../data/models';
 import { AppColors, Tones } from '../../../../theme/app-colors';
 import {
   emptyText,
-  FIRST_SEGMENT,
-  marketOfSegment,
-  segmentLabels,
-  shownSignals,
-  signalCounts,
-} from '../signal-list';
-import { signalCardLook } from '../../signal-looks';
-import { knobLabel, knobLeft, nowLine, signalLine } from '../signal-texts';
+  FIRST_MARKET,
+  marketTabs,
+  shownPredictions,
+  predictionCounts,
+} from '../prediction-list';
+import { predictionCardLook } from '../../prediction-looks';
+import { knobLabel, knobLeft, nowLine, predictionLine } from '../prediction-texts';
 
-function signal(overrides: Partial<Prediction>): Prediction {
+function prediction(overrides: Partial<Prediction>): Prediction {
   return {
     id: 'x',
     market: 'fno',
@@ -31,37 +30,41 @@ function signal(overrides: Partial<Prediction>): Prediction {
   };
 }
 
-describe('the signal list', () => {
+describe('the prediction list', () => {
   it('opens on F&O and labels every segment with its count over the whole list', () => {
-    expect(marketOfSegment(FIRST_SEGMENT)).toBe('fno');
-    expect(segmentLabels(demoPredictions)).toEqual(['Stocks · 2', 'F&O · 3', 'MCX · 1']);
+    expect(FIRST_MARKET).toBe('fno');
+    expect(marketTabs(demoPredictions).map((tab) => [tab.value, tab.label])).toEqual([
+      ['stock', 'Stocks · 2'],
+      ['fno', 'F&O · 3'],
+      ['commodity', 'MCX · 1'],
+    ]);
   });
 
   it('puts open signals first and keeps the repository order within each group', () => {
     const list = [
-      signal({ id: 'a', status: 'stopHit' }),
-      signal({ id: 'b' }),
-      signal({ id: 'c', status: 'expired' }),
-      signal({ id: 'd', market: 'stock' }),
-      signal({ id: 'e', status: 'targetHit' }),
-      signal({ id: 'f' }),
+      prediction({ id: 'a', status: 'stopHit' }),
+      prediction({ id: 'b' }),
+      prediction({ id: 'c', status: 'expired' }),
+      prediction({ id: 'd', market: 'stock' }),
+      prediction({ id: 'e', status: 'targetHit' }),
+      prediction({ id: 'f' }),
     ];
-    expect(shownSignals(list, 'fno').map((s) => s.id)).toEqual(['b', 'f', 'a', 'c', 'e']);
-    expect(shownSignals(list, 'commodity')).toEqual([]);
+    expect(shownPredictions(list, 'fno').map((s) => s.id)).toEqual(['b', 'f', 'a', 'c', 'e']);
+    expect(shownPredictions(list, 'commodity')).toEqual([]);
   });
 
   it('counts the shown list only, an expired signal under the total alone', () => {
-    const shown = shownSignals(
+    const shown = shownPredictions(
       [
-        signal({ status: 'open' }),
-        signal({ status: 'targetHit' }),
-        signal({ status: 'stopHit' }),
-        signal({ status: 'expired' }),
-        signal({ market: 'stock', status: 'targetHit' }),
+        prediction({ status: 'open' }),
+        prediction({ status: 'targetHit' }),
+        prediction({ status: 'stopHit' }),
+        prediction({ status: 'expired' }),
+        prediction({ market: 'stock', status: 'targetHit' }),
       ],
       'fno',
     );
-    expect(signalCounts(shown)).toEqual({ total: 4, hit: 1, stop: 1, open: 1 });
+    expect(predictionCounts(shown)).toEqual({ total: 4, hit: 1, stop: 1, open: 1 });
   });
 
   it.each([
@@ -80,22 +83,22 @@ describe('the signal card', () => {
     ['stopHit', Tones.coral.fill, Tones.coral.edge, Tones.coral.soft, true],
     ['expired', Tones.slate.fill, Tones.slate.edge, Tones.slate.soft, true],
   ])('a %s signal has its own tint and pill style', (status, background, border, muted, solid) => {
-    expect(signalCardLook(status)).toEqual({ background, border, muted, solidPill: solid });
+    expect(predictionCardLook(status)).toEqual({ background, border, muted, solidPill: solid });
   });
 
   it.each([
     [
       'an option',
-      signal({ time: '10:40 AM', expiry: '06 Nov', confidence: 81 }),
+      prediction({ time: '10:40 AM', expiry: '06 Nov', confidence: 81 }),
       '10:40 AM · Exp 06 Nov · 81% conf.',
     ],
     [
       'a stock',
-      signal({ time: '09:42 AM', expiry: undefined, confidence: 81 }),
+      prediction({ time: '09:42 AM', expiry: undefined, confidence: 81 }),
       '09:42 AM · 81% conf.',
     ],
   ])('writes the time line of %s', (_case, s, text) => {
-    expect(signalLine(s)).toBe(text);
+    expect(predictionLine(s)).toBe(text);
   });
 
   it.each([
@@ -104,7 +107,7 @@ describe('the signal card', () => {
     [100, 96, 'Now 96.00 · -4.0%'],
     [0, 5, 'Now 5.00 · —'],
   ])('entry %p, current %p reads %p', (entry, current, text) => {
-    expect(nowLine(signal({ entry, current }))).toBe(text);
+    expect(nowLine(prediction({ entry, current }))).toBe(text);
   });
 
   it.each([
@@ -116,14 +119,14 @@ describe('the signal card', () => {
     ['past the stop of a falling target', 120, 100, 125, 'Current 125.0, above stop'],
     ['past a falling target', 120, 100, 95.5, 'Current 95.5, below target'],
   ])('speaks the knob %s', (_case, stop, target, current, label) => {
-    expect(knobLabel(signal({ stop, target, current }))).toBe(label);
+    expect(knobLabel(prediction({ stop, target, current }))).toBe(label);
   });
 
   it.each([
     [
       'p1 part of the way',
       300,
-      progress(signal({ stop: 101.25, target: 126, current: 118.2 })),
+      progress(prediction({ stop: 101.25, target: 126, current: 118.2 })),
       197.4545,
     ],
     ['at the stop, clamped to the left end', 300, 0, 0],
@@ -141,6 +144,6 @@ describe('the signal card', () => {
     ['with the target at the stop', 100, 100, 100, 0],
     ['with the target at the stop and the price above', 100, 100, 104, 0],
   ])('progress %s', (_case, stop, target, current, share) => {
-    expect(progress(signal({ stop, target, current }))).toBeCloseTo(share, 4);
+    expect(progress(prediction({ stop, target, current }))).toBeCloseTo(share, 4);
   });
 });

@@ -9,15 +9,15 @@ import { AppProviders } from '../../app-providers';
 import { AppState } from '../../../state/app-state';
 import { HomeScreen } from '../../../features/home/home-screen';
 import { MainShell } from '../main-shell';
-import type { ShellController, TabName } from '../../../navigation/shell-scope';
+import { type ShellController, type TabName, useMainShell } from '../../../navigation/shell-scope';
 
 // Probe pages in place of the real tabs, so a test can look the shell up from inside it.
-// Each draw of a page reports its tab and what MainShell.of gave it.
+// Each draw of a page reports its tab and what useMainShell gave it.
 const drawn = jest.fn<void, [TabName, ShellController | undefined]>();
 jest.mock('../tabs', () => mockProbeTabs());
 
 function ProbePage({ name }: { name: TabName }) {
-  drawn(name, MainShell.of());
+  drawn(name, useMainShell());
   return <Text>{`page ${name}`}</Text>;
 }
 
@@ -52,7 +52,7 @@ function inStack(screenView: () => ReactNode) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('MainShell.of', () => {
+describe('useMainShell', () => {
   it('gives the pages the shell controller, whose tab follows goTo without redrawing them', () => {
     inStack(MainShell);
     // Every tab was built when the shell opened, and all got the same controller.
@@ -82,7 +82,7 @@ describe('MainShell.of', () => {
   it('finds nothing outside a shell', () => {
     const found = jest.fn<void, [ShellController | undefined]>();
     function Outside() {
-      found(MainShell.of());
+      found(useMainShell());
       return <Text>outside</Text>;
     }
     inStack(Outside);

@@ -25,7 +25,7 @@ export const statusLooks: { readonly [S in PredictionStatus]: StatusLook } = {
   expired: { pill: 'EXPIRED', tone: Tones.slate },
 };
 
-export type SignalCardLook = {
+export type PredictionCardLook = {
   readonly background: string;
   readonly border: string;
   readonly muted: string;
@@ -34,7 +34,7 @@ export type SignalCardLook = {
 };
 
 /** An open signal sits on a plain card; a closed one is tinted with its status tone. */
-export function signalCardLook(status: PredictionStatus): SignalCardLook {
+export function predictionCardLook(status: PredictionStatus): PredictionCardLook {
   if (status === 'open') {
     return {
       background: AppColors.surface,
