@@ -115,13 +115,16 @@ export async function feedShare(browser, projectRoot, site, pathname, readyText,
   try {
     const run = await openOnFeed(browser, site, pathname, readyText, feed, cpu);
     try {
-      const { page } = run;
-      await page.waitForTimeout(1500);
+      const { page, cdp } = run;
+      await page.waitForTimeout(1000);
       const before = run.frames();
+      await page.waitForTimeout(1000);
+      const ticks = run.frames() - before;
+      // The count's own instrumentation costs the page time on every frame: off while traced.
+      await cdp.send('Network.disable');
       await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });
       await page.waitForTimeout(TRACE_MS);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8'));
-      const ticks = ((run.frames() - before) * 1000) / TRACE_MS;
       return { share: mainThreadBusy(trace) / TRACE_MS, ticks };
     } finally {
       await run.close();

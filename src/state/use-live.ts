@@ -11,8 +11,14 @@ import { useLiveFeed } from './app-scope';
  */
 export const LIVE_PAINT_MS = 250;
 
-/** `listener` at most once per LIVE_PAINT_MS, the last call never lost; returns its stop. */
-function paced(listener: () => void): { readonly call: () => void; readonly stop: () => void } {
+/** A chart's repaint costs more than a price's: charts follow the feed once a second. */
+export const LIVE_CHART_PAINT_MS = 1000;
+
+/** `listener` at most once per `paceMs`, the last call never lost; returns its stop. */
+function paced(
+  listener: () => void,
+  paceMs = LIVE_PAINT_MS,
+): { readonly call: () => void; readonly stop: () => void } {
   let last = -Infinity;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const fire = () => {
@@ -23,7 +29,7 @@ function paced(listener: () => void): { readonly call: () => void; readonly stop
   return {
     call: () => {
       if (timer !== undefined) return;
-      const wait = last + LIVE_PAINT_MS - Date.now();
+      const wait = last + paceMs - Date.now();
       if (wait <= 0) fire();
       else timer = setTimeout(fire, wait);
     },
@@ -45,9 +51,13 @@ export function useFeedLink(): FeedLink | undefined {
  * The live quote of a name the app shows ("NIFTY 50", "RELIANCE", or a contract label such as
  * "NIFTY 24200 CE" with its expiry), kept coming while the caller is shown; undefined with no
  * feed, for a name the feed does not quote, or before its first quote. The caller redraws for
- * this symbol only, at most once a frame and once every LIVE_PAINT_MS.
+ * this symbol only, at most once a frame and once every `paceMs`.
  */
-export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuote | undefined {
+export function useLiveQuote(
+  name: string | undefined,
+  expiry?: string,
+  paceMs = LIVE_PAINT_MS,
+): LiveQuote | undefined {
   const feed = useLiveFeed();
   let symbol: string | undefined;
   if (name !== undefined) {
@@ -60,14 +70,14 @@ export function useLiveQuote(name: string | undefined, expiry?: string): LiveQuo
   const subscribe = useCallback(
     (listener: () => void) => {
       if (feed === undefined || symbol === undefined) return () => {};
-      const pace = paced(listener);
+      const pace = paced(listener, paceMs);
       const stop = feed.prices.subscribe(symbol, pace.call);
       return () => {
         stop();
         pace.stop();
       };
     },
-    [feed, symbol],
+    [feed, symbol, paceMs],
   );
   const read = () =>
     feed === undefined || symbol === undefined ? undefined : feed.prices.get(symbol);

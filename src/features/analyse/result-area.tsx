@@ -6,7 +6,7 @@ import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import type { AnalyseState } from './analyse-state';
 import { resultViewOf } from './analyse-state';
-import { useLiveQuote } from '../../state/use-live';
+import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../state/use-live';
 import { AnalysisValuesScope } from './analysis-scope';
 import { priceValues } from './analysis-values';
 import { liveFigures } from './live-analysis';
@@ -77,7 +77,8 @@ export const ResultArea = memo(function ResultArea({
  */
 function LiveFigures({ store }: { store: AnalyseStore }) {
   const answer = useAnalyseField(store, (state) => state.last);
-  const quote = useLiveQuote(answer?.symbol);
+  // One pace for the header and the chart, so the price and the last close always agree.
+  const quote = useLiveQuote(answer?.symbol, undefined, LIVE_CHART_PAINT_MS);
   useLayoutEffect(() => {
     if (answer !== undefined) store.values.update(priceValues(liveFigures(answer, quote)));
   }, [store, answer, quote]);

@@ -4,7 +4,7 @@ import type { LiveQuote } from '../../../data/live/feed-client';
 import { candlesAtPrice } from '../../../data/live/live-candles';
 import { changePctOf } from '../../../data/live/live-repository';
 import type { PremiumChartData } from '../../../data/models';
-import { useLiveQuote } from '../../../state/use-live';
+import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../../state/use-live';
 
 // The premium chart is a 5-minute chart.
 const PREMIUM_TIMEFRAME = '5m';
@@ -28,7 +28,7 @@ export function LivePremium({
   data: PremiumChartData;
   children: (data: PremiumChartData) => ReactNode;
 }) {
-  const quote = useLiveQuote(data.contract, data.expiry);
+  const quote = useLiveQuote(data.contract, data.expiry, LIVE_CHART_PAINT_MS);
   const live = useMemo(() => livePremium(data, quote), [data, quote]);
   return children(live);
 }
