@@ -173,6 +173,9 @@ export class FeedClient {
     this.pending.forEach((entry) => this.fail(entry, gone));
     this.quoteWaiters.forEach((waiters) => waiters.forEach((waiter) => waiter.reject(gone)));
     this.quoteWaiters.clear();
+    // Closed before the first hello: the start's answer is that the feed was not reached.
+    this.settleStart?.(false);
+    this.settleStart = undefined;
   }
 
   currentLink(): FeedLink {
