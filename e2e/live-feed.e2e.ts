@@ -77,6 +77,8 @@ describe('live feed', () => {
     await page.getByText('Reconnecting…', { exact: true }).waitFor({ state: 'attached' });
     expect(Date.now() - stopped).toBeLessThan(2000);
 
+    // Charts repaint once a second, prices four times: the last tick is on every screen by then.
+    await page.waitForTimeout(1500);
     const texts = await allTexts(page);
     const home = rupees(after(texts, /^NIFTY 50$/));
     const analyse = rupees(after(texts, /^NIFTY · 15m · updated/));
