@@ -125,6 +125,12 @@ const colourRules = [
   { selector: `TemplateElement[value.raw=${hexColour}]`, message: colourMessage },
   { selector: `TemplateElement[value.raw=${rgbColour}]`, message: colourMessage },
 ];
+const sizeRules = [
+  {
+    selector: "Property[key.name='fontSize'] > Literal",
+    message: 'Type sizes come from TypeSize (src/theme/app-sizes), never as a number here.',
+  },
+];
 const platformMessage = 'Only src/platform asks which platform it runs on.';
 const platformRules = [
   {
@@ -182,10 +188,20 @@ export default defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/**', 'src/platform/**'],
-    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...platformRules] },
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...platformRules, ...sizeRules] },
   },
   {
     files: ['src/platform/**/*.ts', 'src/platform/**/*.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...sizeRules] },
+  },
+  {
+    // A test may set any size it needs to show a fault.
+    files: ['src/**/__tests__/**'],
+    ignores: ['src/theme/**', 'src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...platformRules] },
+  },
+  {
+    files: ['src/platform/**/__tests__/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {

@@ -4,6 +4,7 @@ import { AppButton } from '../kit/controls/app-button';
 import { AppIcon } from '../kit/graphics/app-icon';
 import { AppColors, Tones } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
+import { Space, TypeSize } from '../theme/app-sizes';
 
 type PageLoadFailureProps = {
   /** A new try is running (asked for here or due by itself): "Try again" spins meanwhile. */
@@ -35,17 +36,17 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: Space.section,
     backgroundColor: AppColors.background,
   },
   message: {
     ...font(800),
-    fontSize: 15,
+    fontSize: TypeSize.body,
     lineHeight: 22,
     color: AppColors.textPrimary,
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: Space.md,
     maxWidth: 280,
   },
-  retry: { marginTop: 12 },
+  retry: { marginTop: Space.lg },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appTheme } from '../theme/app-theme';
 import { AppButton } from '../kit/controls/app-button';
 import type { WebUpdates } from '../platform/web-updates';
+import { Radius, Space } from '../theme/app-sizes';
 
 /**
  * Tells the user that a newer version of the web app is installed, with a button that reloads
@@ -33,14 +34,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
+    gap: Space.xxs,
     backgroundColor: theme.messageBar.background,
     borderColor: theme.divider,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingLeft: 16,
-    paddingRight: 8,
-    paddingVertical: 6,
+    borderRadius: Radius.field,
+    paddingLeft: Space.xxl,
+    paddingRight: Space.sm,
+    paddingVertical: Space.xs,
   },
   text: { ...theme.text.body, color: theme.messageBar.text, flex: 1 },
 });

@@ -2,6 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { AppColors, Tones } from './app-colors';
 import { font } from './app-fonts';
+import { Radius, Space, TypeSize } from './app-sizes';
 
 type ButtonLook = {
   readonly minHeight: number;
@@ -69,45 +70,45 @@ export const appTheme: Theme = {
   background: AppColors.background,
   divider: AppColors.line,
   text: {
-    headline: role(28, 800),
-    tabTitle: role(24, 800),
-    headerTitle: role(21, 800),
-    subtitle: role(17, 800),
-    largeBody: role(16, 500),
-    body: role(15, 500),
-    smallLabel: { ...role(12, 700, AppColors.textMuted), letterSpacing: 0.4 },
+    headline: role(TypeSize.headline, 800),
+    tabTitle: role(TypeSize.tabTitle, 800),
+    headerTitle: role(TypeSize.headerTitle, 800),
+    subtitle: role(TypeSize.subtitle, 800),
+    largeBody: role(TypeSize.bodyLarge, 500),
+    body: role(TypeSize.body, 500),
+    smallLabel: { ...role(TypeSize.caption, 700, AppColors.textMuted), letterSpacing: 0.4 },
   },
   field: {
     fill: AppColors.surface,
-    radius: 14,
+    radius: Radius.field,
     borderWidth: 1.5,
     idleBorder: AppColors.line,
     focusBorder: Tones.mint.base,
     hint: AppColors.textHint,
-    padding: 16,
+    padding: Space.xxl,
   },
   buttons: {
     filled: {
       minHeight: 56,
       fill: Tones.mint.base,
       content: Tones.mint.ink,
-      radius: 16,
-      text: { fontSize: 17, ...font(800) },
+      radius: Radius.control,
+      text: { fontSize: TypeSize.subtitle, ...font(800) },
     },
     outlined: {
       minHeight: 54,
       fill: AppColors.transparent,
       content: AppColors.textPrimary,
       border: { color: AppColors.lineStrong, width: 1.5 },
-      radius: 16,
-      text: { fontSize: 15, ...font(800) },
+      radius: Radius.control,
+      text: { fontSize: TypeSize.body, ...font(800) },
     },
     text: {
       minHeight: 44,
       fill: AppColors.transparent,
       content: Tones.mint.base,
-      radius: 8,
-      text: { fontSize: 14, ...font(700) },
+      radius: Radius.medium,
+      text: { fontSize: TypeSize.label, ...font(700) },
     },
   },
   switches: {

@@ -6,6 +6,7 @@ import { BAR_HEIGHT, barPlacement } from './bar-placement';
 import { NavItem } from './nav-item';
 import type { TabName } from '../../navigation/shell-scope';
 import type { ShellTab } from './tabs';
+import { Radius, Space } from '../../theme/app-sizes';
 
 type BottomBarProps = {
   tabs: readonly ShellTab[];
@@ -37,10 +38,10 @@ const styles = StyleSheet.create({
     height: BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'stretch',
-    paddingHorizontal: 4,
+    paddingHorizontal: Space.xxs,
     backgroundColor: AppColors.surface,
     borderColor: AppColors.line,
     borderWidth: 1,
-    borderRadius: 22,
+    borderRadius: Radius.sheet,
   },
 });

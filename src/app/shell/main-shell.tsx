@@ -8,6 +8,7 @@ import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
 import { shellTabs } from './tabs';
+import { Space } from '../../theme/app-sizes';
 
 /**
  * The signed-in home of the app: five tabs created together and kept alive together, of which
@@ -62,6 +63,11 @@ export function MainShell() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The feed's badge heads every tab, right above each tab's own header.
-  feed: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 6 },
+  feed: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Space.xxl,
+    paddingTop: Space.xs,
+  },
   hidden: { display: 'none' },
 });

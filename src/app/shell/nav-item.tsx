@@ -8,6 +8,7 @@ import { font } from '../../theme/app-fonts';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AppIcon } from '../../kit/graphics/app-icon';
 import { navLook } from './nav-look';
+import { TypeSize } from '../../theme/app-sizes';
 
 /** How long the pill takes to appear or fade. */
 export const PILL_FADE_MS = 200;
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 3 },
   iconBox: { width: 48, height: 30, alignItems: 'center', justifyContent: 'center' },
   pill: { ...StyleSheet.absoluteFill, borderRadius: 15, backgroundColor: Tones.mint.fill },
-  label: { fontSize: 11 },
+  label: { fontSize: TypeSize.tiny },
 });

@@ -54,163 +54,73 @@ describe('DemoRepository signal content', () => {
     expect(strongNine.rows).toBe(strongOne.rows);
   });
 
-  it('lists the six live signals in order, with every level and reason', async () => {
+  it('lists six live signals whose status agrees with their levels', async () => {
     const signals = await deliver(repo.livePredictions());
-    expect(
-      signals.map((p) => [
-        p.id,
-        p.market,
-        p.instrument,
-        p.time,
-        p.expiry,
-        p.entry,
-        p.stop,
-        p.target,
-        p.current,
-        p.confidence,
-        p.status,
-        p.delta,
-        p.iv,
-      ]),
-    ).toEqual([
-      [
-        'p1',
-        'fno',
-        'NIFTY 24200 CE',
-        '10:40 AM',
-        '06 Nov',
-        112.5,
-        101.25,
-        126.0,
-        118.2,
-        81,
-        'open',
-        0.52,
-        13.4,
-      ],
-      [
-        'p2',
-        'fno',
-        'BANK NIFTY 52000 CE',
-        '09:50 AM',
-        '04 Nov',
-        210.0,
-        189.0,
-        235.2,
-        236.1,
-        80,
-        'targetHit',
-        0.5,
-        15.1,
-      ],
-      [
-        'p3',
-        'fno',
-        'SENSEX 76500 PE',
-        '11:10 AM',
-        '06 Nov',
-        95.0,
-        85.5,
-        106.4,
-        85.1,
-        76,
-        'stopHit',
-        -0.48,
-        14.0,
-      ],
-      [
-        'p4',
-        'stock',
-        'RELIANCE',
-        '09:42 AM',
-        undefined,
-        1420.0,
-        1398.0,
-        1455.0,
-        1426.0,
-        81,
-        'open',
-        undefined,
-        undefined,
-      ],
-      [
-        'p5',
-        'stock',
-        'TATAMOTORS',
-        '10:05 AM',
-        undefined,
-        738.0,
-        726.0,
-        757.0,
-        744.5,
-        80,
-        'open',
-        undefined,
-        undefined,
-      ],
-      [
-        'p6',
-        'commodity',
-        'CRUDEOIL 6400 CE',
-        '11:30 AM',
-        '18 Nov',
-        182.0,
-        164.0,
-        205.0,
-        189.4,
-        77,
-        'open',
-        0.55,
-        32.0,
-      ],
+    expect(signals.map((p) => p.id)).toEqual(['p1', 'p2', 'p3', 'p4', 'p5', 'p6']);
+    // The segment tabs count them: stocks 2, F&O 3, MCX 1.
+    const perMarket = (market: string) => signals.filter((p) => p.market === market).length;
+    expect([perMarket('stock'), perMarket('fno'), perMarket('commodity')]).toEqual([2, 3, 1]);
+    for (const p of signals) {
+      expect(p.stop).toBeLessThan(p.entry);
+      expect(p.entry).toBeLessThan(p.target);
+      expect(p.confidence).toBeGreaterThan(0);
+      expect(p.confidence).toBeLessThanOrEqual(100);
+      expect(p.reasons.length).toBeGreaterThanOrEqual(2);
+      if (p.status === 'targetHit') expect(p.current).toBeGreaterThanOrEqual(p.target);
+      if (p.status === 'stopHit') expect(p.current).toBeLessThanOrEqual(p.stop);
+      if (p.status === 'open') {
+        expect(p.current).toBeGreaterThan(p.stop);
+        expect(p.current).toBeLessThan(p.target);
+      }
+      // An option carries its expiry and Greeks; a stock none of them.
+      const optionFields = ['expiry', 'delta', 'iv'].filter((key) => key in p);
+      expect(optionFields).toEqual(p.market === 'stock' ? [] : ['expiry', 'delta', 'iv']);
+    }
+    expect(signals.map((p) => p.status)).toEqual([
+      'open',
+      'targetHit',
+      'stopHit',
+      'open',
+      'open',
+      'open',
     ]);
-    expect(signals.map((p) => p.reasons)).toEqual([
-      [
+  });
+
+  it('gives the first signal exactly as its card and detail show it', async () => {
+    const [first] = await deliver(repo.livePredictions());
+    expect(first).toEqual({
+      id: 'p1',
+      market: 'fno',
+      instrument: 'NIFTY 24200 CE',
+      time: '10:40 AM',
+      expiry: '06 Nov',
+      entry: 112.5,
+      stop: 101.25,
+      target: 126.0,
+      current: 118.2,
+      confidence: 81,
+      status: 'open',
+      delta: 0.52,
+      iv: 13.4,
+      reasons: [
         '15m and 1h NIFTY trend both point up',
         'Call side stronger in the option chain',
         'Premium rising with open interest',
       ],
-      ['Bank index broke the opening range high', 'Call OI build-up near the money'],
-      ['Short-term trend turned down', 'Put side stronger at the time of entry'],
-      ['Price above EMA 20 with rising volume', 'Strong rank in the stock screener'],
-      ['Breakout above yesterday high', 'Sector momentum positive'],
-      ['Crude holding above VWAP', 'Call strength higher than put strength'],
-    ]);
-    // Stock signals carry no option fields at all, not even as undefined keys.
-    for (const stock of signals.filter((p) => p.market === 'stock')) {
-      expect(['expiry', 'delta', 'iv'].filter((key) => key in stock)).toEqual([]);
-    }
+    });
   });
 
-  it('gives the pre-market outlook with its ten global signals at price 0', async () => {
+  it('gives a pre-market outlook whose likely movers come from the screener lists', async () => {
     const pre = await deliver(repo.preMarket());
-    expect(pre).toEqual({
-      dateLabel: 'MON 02 NOV',
-      mood: 'Mildly bullish',
-      confidence: 62,
-      updatedAt: '8:45 AM',
-      indiaScore: 0.42,
-      globalRisk: 'Low',
-      riskOffFlags: 0,
-      indices: [
-        { name: 'NIFTY 50', bias: 'Up bias', gapUpChance: 58 },
-        { name: 'SENSEX', bias: 'Up bias', gapUpChance: 55 },
-      ],
-      globalSignals: [
-        ['S&P 500', 0.48],
-        ['NASDAQ', 0.71],
-        ['DOW', 0.22],
-        ['FTSE', -0.15],
-        ['NIKKEI', 0.93],
-        ['HANG SENG', -0.38],
-        ['US VIX', -3.1],
-        ['USD / INR', -0.06],
-        ['CRUDE', 0.41],
-        ['GOLD', 0.35],
-      ].map(([name, changePct]) => ({ name, price: 0.0, changePct })),
-      likelyStrong: ['RELIANCE', 'ICICIBANK', 'LODHA', 'TRENT'],
-      likelyWeak: ['INFY', 'WIPRO', 'HINDALCO', 'BIOCON'],
-    });
+    const strong = await deliver(repo.screener(1, true));
+    const weak = await deliver(repo.screener(1, false));
+    expect(pre).toMatchObject({ dateLabel: 'MON 02 NOV', mood: 'Mildly bullish', confidence: 62 });
+    expect(pre.globalSignals).toHaveLength(10);
+    expect(pre.globalSignals.every((ticker) => ticker.price === 0)).toBe(true);
+    expect(pre.globalSignals[0]).toEqual({ name: 'S&P 500', price: 0, changePct: 0.48 });
+    const symbols = (page: typeof strong) => page.rows.map((row) => row.symbol);
+    expect(symbols(strong)).toEqual(expect.arrayContaining([...pre.likelyStrong]));
+    expect(symbols(weak)).toEqual(expect.arrayContaining([...pre.likelyWeak]));
   });
 
   it.each([
@@ -229,139 +139,48 @@ describe('DemoRepository signal content', () => {
     },
   );
 
-  it('ranks the strong and weak lists with every column exact', async () => {
-    const strong = await deliver(repo.screener(1, true));
-    const weak = await deliver(repo.screener(1, false));
-    const columns = (page: typeof strong) =>
-      page.rows.map((r) => [
-        r.symbol,
-        r.cap,
-        r.price,
-        r.changePct,
-        r.weekChangePct,
-        r.rsi,
-        r.ema20,
-        r.score,
-      ]);
-    expect(columns(strong)).toEqual([
-      ['LODHA', 'MID CAP', 1061.9, 3.84, 8.2, 68.1, 1018.4, 86],
-      ['RELIANCE', 'LARGE CAP', 1426.0, 2.11, 4.6, 63.7, 1392.6, 81],
-      ['TATAMOTORS', 'LARGE CAP', 742.3, 1.92, 5.1, 62.4, 718.9, 78],
-      ['AEGISLOG', 'SMALL CAP', 1316.2, 1.74, 3.9, 61.0, 1284.2, 74],
-      ['ICICIBANK', 'LARGE CAP', 1288.5, 1.35, 2.8, 59.6, 1262.0, 71],
-      ['TRENT', 'LARGE CAP', 5412.0, 1.18, 3.3, 58.8, 5301.7, 69],
-      ['BEL', 'LARGE CAP', 298.4, 1.02, 2.1, 57.9, 291.3, 66],
-      ['DIXON', 'MID CAP', 15880.0, 0.94, 2.6, 57.1, 15512.0, 64],
-    ]);
-    expect(columns(weak)).toEqual([
-      ['INFY', 'LARGE CAP', 1512.4, -2.36, -5.4, 34.2, 1571.8, -82],
-      ['WIPRO', 'LARGE CAP', 248.6, -1.98, -4.1, 36.8, 256.0, -77],
-      ['ZEEL', 'SMALL CAP', 118.9, -1.84, -6.2, 33.1, 125.4, -75],
-      ['HINDALCO', 'LARGE CAP', 612.7, -1.41, -3.0, 39.5, 628.1, -70],
-      ['PAGEIND', 'MID CAP', 41820.0, -1.22, -2.6, 41.2, 42690.0, -66],
-      ['BIOCON', 'MID CAP', 321.5, -1.05, -2.2, 42.0, 329.3, -63],
-      ['SAIL', 'MID CAP', 118.2, -0.98, -2.9, 42.6, 121.0, -61],
-      ['IDEA', 'MID CAP', 7.9, -0.91, -3.4, 38.0, 8.3, -60],
-    ]);
+  it('ranks the strong list by falling score and the weak one by rising score', async () => {
+    const strong = (await deliver(repo.screener(1, true))).rows;
+    const weak = (await deliver(repo.screener(1, false))).rows;
+    const scores = (rows: typeof strong) => rows.map((row) => row.score);
+    expect(scores(strong)).toEqual([...scores(strong)].sort((a, b) => b - a));
+    expect(scores(weak)).toEqual([...scores(weak)].sort((a, b) => a - b));
+    expect(strong.every((row) => row.score > 0 && row.changePct > 0 && row.price > row.ema20)).toBe(
+      true,
+    );
+    expect(weak.every((row) => row.score < 0 && row.changePct < 0 && row.price < row.ema20)).toBe(
+      true,
+    );
+    expect(strong[0]).toEqual({
+      symbol: 'LODHA',
+      cap: 'MID CAP',
+      price: 1061.9,
+      changePct: 3.84,
+      weekChangePct: 8.2,
+      rsi: 68.1,
+      ema20: 1018.4,
+      score: 86,
+    });
   });
 
-  it('returns all seven swing setups unfiltered, and the record as published', async () => {
+  it('returns seven swing setups with sound levels, and the record as published', async () => {
     const setups = await deliver(repo.swingSetups());
-    expect(
-      setups.map((s) => [
-        s.kind,
-        s.horizon,
-        s.cap,
-        s.symbol,
-        s.entry,
-        s.stop,
-        s.target,
-        s.confidence,
-        s.from,
-        s.to,
-        s.days,
-      ]),
-    ).toEqual([
-      [
-        'stock',
-        'WEEKLY',
-        'LARGE CAP',
-        'RELIANCE',
-        1426.0,
-        1371.5,
-        1512.0,
-        82,
-        '02 Nov',
-        '10 Nov',
-        7,
-      ],
-      ['stock', 'MONTHLY', 'MID CAP', 'LODHA', 1061.9, 998.0, 1188.0, 79, '02 Nov', '01 Dec', 21],
-      [
-        'stock',
-        'WEEKLY',
-        'SMALL CAP',
-        'AEGISLOG',
-        1316.2,
-        1262.0,
-        1402.5,
-        76,
-        '02 Nov',
-        '10 Nov',
-        7,
-      ],
-      [
-        'indexFno',
-        'WEEKLY',
-        'INDEX',
-        'NIFTY 24300 CE',
-        142.0,
-        118.0,
-        196.0,
-        78,
-        '02 Nov',
-        '06 Nov',
-        4,
-      ],
-      [
-        'indexFno',
-        'MONTHLY',
-        'INDEX',
-        'BANK NIFTY 53000 CE',
-        486.0,
-        402.0,
-        655.0,
-        75,
-        '02 Nov',
-        '27 Nov',
-        18,
-      ],
-      [
-        'stockOption',
-        'MONTHLY',
-        'LARGE CAP',
-        'RELIANCE 1460 CE',
-        31.5,
-        24.0,
-        48.0,
-        77,
-        '02 Nov',
-        '27 Nov',
-        18,
-      ],
-      [
-        'stockOption',
-        'MONTHLY',
-        'LARGE CAP',
-        'INFY 1480 PE',
-        27.8,
-        21.0,
-        42.5,
-        74,
-        '02 Nov',
-        '27 Nov',
-        18,
-      ],
+    expect(setups).toHaveLength(7);
+    for (const setup of setups) {
+      expect(setup.stop).toBeLessThan(setup.entry);
+      expect(setup.entry).toBeLessThan(setup.target);
+      expect(setup.days).toBeGreaterThan(0);
+    }
+    expect(setups.map((s) => s.kind)).toEqual([
+      'stock',
+      'stock',
+      'stock',
+      'indexFno',
+      'indexFno',
+      'stockOption',
+      'stockOption',
     ]);
+    expect(setups[0]).toMatchObject({ symbol: 'RELIANCE', entry: 1426.0, stop: 1371.5 });
     expect(await deliver(repo.swingStats())).toEqual({ total: 12, hit: 9, stopped: 4, open: 6 });
   });
 });

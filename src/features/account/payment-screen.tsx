@@ -19,6 +19,7 @@ import { type PaymentMethodId, paymentMethods } from './payment/payment-methods'
 import { paymentSummary } from './payment/payment-summary';
 import { SummaryCard } from './payment/summary-card';
 import { TotalCard } from './payment/total-card';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** How long the demo checkout takes before it confirms. */
 export const PAYMENT_WAIT_MS = 600;
@@ -100,12 +101,17 @@ export function PaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
-  summary: { marginTop: 14 },
-  payWith: { marginTop: 22, marginBottom: 10 },
-  methods: { gap: 10 },
-  total: { marginTop: 16 },
-  footer: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 12 },
-  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  secureText: { ...font(500), fontSize: 13, color: AppColors.textMuted },
+  list: { paddingHorizontal: Space.page },
+  summary: { marginTop: Space.xl },
+  payWith: { marginTop: 22, marginBottom: Space.md },
+  methods: { gap: Space.md },
+  total: { marginTop: Space.xxl },
+  footer: {
+    paddingHorizontal: Space.page,
+    paddingTop: Space.xxs,
+    paddingBottom: Space.page,
+    gap: Space.lg,
+  },
+  secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Space.sm },
+  secureText: { ...font(500), fontSize: TypeSize.small, color: AppColors.textMuted },
 });

@@ -18,6 +18,7 @@ import { PlanCard } from './plans/plan-card';
 import { handOverPlan } from './hand-over-plan';
 import { rupees } from '../../utils/rupees';
 import { chosenPlan, continueLabel, planLook } from './plans/plan-look';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** Second step after registration, and the road to another plan: pick a weekly plan, then pay. */
 export function PlansScreen() {
@@ -98,12 +99,18 @@ export function PlansScreen() {
 const text = appTheme.text;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
-  headline: { ...text.headline, fontSize: 27, marginTop: 14 },
-  lead: { ...font(500), fontSize: 15, lineHeight: 21, color: AppColors.textSoft, marginTop: 6 },
+  list: { paddingHorizontal: Space.page },
+  headline: { ...text.headline, fontSize: TypeSize.displayPlus, marginTop: Space.xl },
+  lead: {
+    ...font(500),
+    fontSize: TypeSize.body,
+    lineHeight: 21,
+    color: AppColors.textSoft,
+    marginTop: Space.xs,
+  },
   first: { marginTop: 18 },
-  cards: { gap: 14 },
-  gap: { marginTop: 14 },
-  empty: { ...font(500), fontSize: 15, color: AppColors.textMuted },
-  footer: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20 },
+  cards: { gap: Space.xl },
+  gap: { marginTop: Space.xl },
+  empty: { ...font(500), fontSize: TypeSize.body, color: AppColors.textMuted },
+  footer: { paddingHorizontal: Space.page, paddingTop: Space.xxs, paddingBottom: Space.page },
 });

@@ -17,6 +17,7 @@ import type { MenuRow } from './profile/menu-card';
 import { MenuCard } from './profile/menu-card';
 import { StatsRow } from './profile/stats-row';
 import { UserRow } from './profile/user-row';
+import { Space } from '../../theme/app-sizes';
 
 /** The shell's last tab: who is signed in, their plan and figures, and signing out. */
 export function ProfileScreen() {
@@ -104,5 +105,5 @@ function SignedInProfile({ user, onRenew, onSignOut }: SignedInProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  signedOut: { flex: 1, justifyContent: 'center', paddingHorizontal: 20 },
+  signedOut: { flex: 1, justifyContent: 'center', paddingHorizontal: Space.page },
 });

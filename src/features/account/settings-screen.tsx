@@ -11,6 +11,7 @@ import { PageBody } from '../../kit/layout/page-body';
 import { AboutCard } from './settings/about-card';
 import { AlertSwitches } from './settings/alert-switches';
 import { LanguageCards } from './settings/language-cards';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** Alert preferences, the display language, and the account and legal links. */
 export function SettingsScreen() {
@@ -40,10 +41,10 @@ export function SettingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  footer: { marginTop: 12, alignItems: 'center' },
+  footer: { marginTop: Space.lg, alignItems: 'center' },
   footnote: {
     ...font(500),
-    fontSize: 12,
+    fontSize: TypeSize.caption,
     lineHeight: 18,
     color: AppColors.textFaint,
     textAlign: 'center',

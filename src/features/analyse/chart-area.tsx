@@ -8,6 +8,7 @@ import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
 import { DrawingOverlay } from '../../chart/drawing-overlay';
 import { Shown, useChartShown } from './analysis-scope';
 import { chartEmaPeriod } from './chart-indicators';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type ChartAreaProps = {
   /** The chosen indicators; only "EMA 10" changes the chart. */
@@ -82,10 +83,10 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.background, 0.93),
     borderColor: Tones.mint.base,
     borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 10,
-    paddingVertical: 8,
+    borderRadius: Radius.large,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.sm,
   },
-  patternCaption: { fontSize: 10, ...font(800), color: AppColors.textMuted },
-  patternName: { fontSize: 13, ...font(800), color: Tones.mint.base },
+  patternCaption: { fontSize: TypeSize.micro, ...font(800), color: AppColors.textMuted },
+  patternName: { fontSize: TypeSize.small, ...font(800), color: Tones.mint.base },
 });

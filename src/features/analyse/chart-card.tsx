@@ -9,6 +9,7 @@ import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
 import { drawPrompt, useChartDrawings } from './use-chart-drawings';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** The chart itself follows the shown analysis; a newer one keeps the card's tool and drawings. */
 type ChartCardProps = {
@@ -64,7 +65,13 @@ export const ChartCard = memo(function ChartCard({
       ) : (
         <View style={styles.pills}>
           {chosen.map((name, position) => (
-            <Pill key={name} text={name} tone={indicatorTone(position)} solid={false} size={12} />
+            <Pill
+              key={name}
+              text={name}
+              tone={indicatorTone(position)}
+              solid={false}
+              size={TypeSize.caption}
+            />
           ))}
         </View>
       )}
@@ -84,24 +91,30 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderColor: AppColors.panelLine,
     borderWidth: 1,
-    borderRadius: 22,
+    borderRadius: Radius.sheet,
     overflow: 'hidden',
   },
-  toolRow: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 10, zIndex: 1 },
+  toolRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.xs,
+    padding: Space.md,
+    zIndex: 1,
+  },
   prompt: {
-    fontSize: 12,
+    fontSize: TypeSize.caption,
     ...font(700),
     color: Tones.mint.base,
-    paddingHorizontal: 12,
-    paddingBottom: 4,
+    paddingHorizontal: Space.lg,
+    paddingBottom: Space.xxs,
   },
   noPills: { height: 12 },
   pills: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    paddingBottom: 12,
+    gap: Space.sm,
+    paddingHorizontal: Space.lg,
+    paddingTop: Space.xs,
+    paddingBottom: Space.lg,
   },
 });

@@ -6,6 +6,7 @@ import { AppIcon, type AppIconName } from '../../kit/graphics/app-icon';
 import { TooltipBubble } from '../../kit/overlays/tooltip-bubble';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { useAnchoredTooltip } from '../../kit/overlays/use-anchored-tooltip';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type ChartToolProps = {
   readonly icon: AppIconName;
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
   tool: {
     width: 44,
     height: 40,
-    borderRadius: 12,
+    borderRadius: Radius.large,
     borderColor: AppColors.lineStrong,
     alignItems: 'center',
     justifyContent: 'center',
@@ -86,14 +87,14 @@ const styles = StyleSheet.create({
   indicators: {
     flex: 1,
     height: 40,
-    borderRadius: 12,
+    borderRadius: Radius.large,
     backgroundColor: outlined.fill,
     borderColor: outlined.border?.color ?? AppColors.lineStrong,
     borderWidth: outlined.border?.width ?? 1.5,
     // Narrow so "Indicators · 5" still fits beside four tools on a 360-wide phone.
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.sm,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicatorsText: { ...outlined.text, fontSize: 12, color: outlined.content },
+  indicatorsText: { ...outlined.text, fontSize: TypeSize.caption, color: outlined.content },
 });

@@ -9,6 +9,7 @@ import { RISK_LEVELS, riskLabel, TIMEFRAMES, timeframeLabel } from './choices';
 import { Dropdown } from '../../kit/controls/dropdown';
 import type { AnalysisController } from './use-analysis';
 import { useAnalyseField } from './use-analysis';
+import { Radius, Space } from '../../theme/app-sizes';
 
 type ControlsProps = { controller: AnalysisController };
 
@@ -72,9 +73,9 @@ export const Controls = memo(function Controls({ controller }: ControlsProps) {
 });
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
-  row: { flexDirection: 'row', gap: 8 },
+  column: { gap: Space.lg },
+  row: { flexDirection: 'row', gap: Space.sm },
   // Each third is a plain box: padding on the flex item itself would widen it past its share.
   part: { flex: 1, flexBasis: 0, minWidth: 0 },
-  button: { height: 56, minHeight: 56, borderRadius: 14, paddingHorizontal: 4 },
+  button: { height: 56, minHeight: 56, borderRadius: Radius.field, paddingHorizontal: Space.xxs },
 });

@@ -11,6 +11,7 @@ import { SquareIconButton } from '../../kit/controls/square-icon-button';
 import { TooltipLayer } from '../../kit/overlays/tooltip-layer';
 import { useAnalysisValue } from './analysis-scope';
 import { ChartArea } from './chart-area';
+import { Space } from '../../theme/app-sizes';
 
 type FullScreenChartProps = {
   readonly visible: boolean;
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     height: 56,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingHorizontal: 12,
+    gap: Space.md,
+    paddingHorizontal: Space.lg,
     backgroundColor: AppColors.background,
   },
   title: { ...appTheme.text.headerTitle, flex: 1 },
-  body: { flex: 1, padding: 12 },
+  body: { flex: 1, padding: Space.lg },
   chartSpace: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { BottomSheet } from '../../kit/overlays/bottom-sheet';
 import { SectionTitle } from '../../kit/text/section-title';
 import { TickBox } from '../../kit/controls/tick-box';
 import { INDICATOR_NAMES, withIndicator, withoutIndicators } from './indicators';
+import { Space } from '../../theme/app-sizes';
 
 type IndicatorPickerProps = {
   visible: boolean;
@@ -46,5 +47,5 @@ export function IndicatorPicker({ visible, indicators, onChange, onClose }: Indi
 }
 
 const styles = StyleSheet.create({
-  rows: { gap: 2 },
+  rows: { gap: Space.hair },
 });

@@ -10,6 +10,7 @@ import { font } from '../../theme/app-fonts';
 import { REFRESH_SECONDS } from './analyse-state';
 import type { AnalyseStore } from './analyse-store';
 import { useAnalyseField } from './use-analysis';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type LivePillProps = {
   store: AnalyseStore;
@@ -26,7 +27,7 @@ const TRANSITION_MS = 200;
 // Every count the pill shows: its box is as wide as the widest, so no tick moves anything.
 const countTexts = Array.from({ length: REFRESH_SECONDS }, (_, i) => liveText(true, i + 1));
 const pausedTexts = [liveText(false, REFRESH_SECONDS)];
-const pillFace = { ...font(800), fontSize: 12, letterSpacing: 0.3 };
+const pillFace = { ...font(800), fontSize: TypeSize.caption, letterSpacing: 0.3 };
 // As wide as "LIVE · 15s" in the app's face.
 const countWidth = 59;
 const lineHeight = 16;
@@ -113,10 +114,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 7,
     minHeight: 36,
-    paddingHorizontal: 12,
-    borderRadius: 999,
+    paddingHorizontal: Space.lg,
+    borderRadius: Radius.pill,
     borderWidth: 1,
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
+  dot: { width: 8, height: 8, borderRadius: Radius.tiny },
   text: { ...pillFace, lineHeight, fontVariant: ['tabular-nums'] },
 });

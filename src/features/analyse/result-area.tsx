@@ -20,6 +20,7 @@ import { PriceHeader } from './sections/price-header';
 import { Pulse } from './sections/pulse';
 import { Recommendation } from './sections/recommendation';
 import { useAnalyseField } from './use-analysis';
+import { TypeSize } from '../../theme/app-sizes';
 
 type ResultAreaProps = {
   store: AnalyseStore;
@@ -92,5 +93,5 @@ function errorOf(state: AnalyseState): string {
 
 const styles = StyleSheet.create({
   loading: { padding: 40, alignItems: 'center', justifyContent: 'center' },
-  error: { ...font(600), fontSize: 14, lineHeight: 20, color: Tones.coral.soft },
+  error: { ...font(600), fontSize: TypeSize.label, lineHeight: 20, color: Tones.coral.soft },
 });

@@ -20,6 +20,7 @@ import { ErrorCard } from './login/error-card';
 import { LoginHeader } from './login/login-header';
 import { validateEmail } from './validators';
 import { validateLoginPassword } from './login/validators';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 const INVALID_LOGIN = 'Invalid email or password.';
 // Only when the data source itself fails, which the demo one never does.
@@ -131,12 +132,18 @@ export function LoginScreen() {
 const text = appTheme.text;
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 20, paddingTop: 24, gap: 16 },
+  body: { paddingHorizontal: Space.page, paddingTop: Space.section, gap: Space.xxl },
   headline: text.headline,
-  lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: -10 },
-  fields: { gap: 16, marginTop: 4 },
+  lead: {
+    ...font(500),
+    fontSize: TypeSize.body,
+    lineHeight: 22,
+    color: AppColors.textSoft,
+    marginTop: -10,
+  },
+  fields: { gap: Space.xxl, marginTop: Space.xxs },
   // The text button's own padding would push its label in from the fields' edge.
   forgot: { alignItems: 'flex-end', marginTop: -10, marginBottom: -6, marginRight: -8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  switchText: { ...font(500), fontSize: 14, color: AppColors.textMuted },
+  switchText: { ...font(500), fontSize: TypeSize.label, color: AppColors.textMuted },
 });

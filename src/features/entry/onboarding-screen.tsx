@@ -12,6 +12,7 @@ import { settledPage } from './onboarding/pager-page';
 import { SlideView } from './onboarding/slide-view';
 import { slides } from './onboarding/slides';
 import { StepIndicator } from './onboarding/step-indicator';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
@@ -83,7 +84,7 @@ export function OnboardingScreen() {
       }
     >
       <View style={styles.topBar}>
-        <BrandTitle size={17} />
+        <BrandTitle size={TypeSize.subtitle} />
         <View style={styles.flex} />
         <AppButton variant="text" label="Skip" onPress={finish} />
       </View>
@@ -122,8 +123,13 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 20,
-    paddingRight: 12,
+    paddingLeft: Space.page,
+    paddingRight: Space.lg,
   },
-  footer: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16, gap: 20 },
+  footer: {
+    paddingHorizontal: Space.page,
+    paddingTop: Space.lg,
+    paddingBottom: Space.xxl,
+    gap: Space.page,
+  },
 });

@@ -24,6 +24,7 @@ import {
   validateMobile,
   validateNewPassword,
 } from './register/validators';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 const RISK_NOTICE =
   'I understand trading involves risk and these predictions are not financial advice.';
@@ -168,12 +169,18 @@ export function RegisterScreen() {
 const text = appTheme.text;
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, gap: 16 },
-  steps: { flexDirection: 'row', gap: 8 },
+  column: { paddingHorizontal: Space.page, gap: Space.xxl },
+  steps: { flexDirection: 'row', gap: Space.sm },
   step: { flex: 1 },
   headline: text.headline,
-  lead: { ...font(500), fontSize: 15, lineHeight: 22, color: AppColors.textSoft, marginTop: 6 },
-  passwordGroup: { gap: 10 },
+  lead: {
+    ...font(500),
+    fontSize: TypeSize.body,
+    lineHeight: 22,
+    color: AppColors.textSoft,
+    marginTop: Space.xs,
+  },
+  passwordGroup: { gap: Space.md },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  switchText: { ...font(500), fontSize: 14, color: AppColors.textMuted },
+  switchText: { ...font(500), fontSize: TypeSize.label, color: AppColors.textMuted },
 });

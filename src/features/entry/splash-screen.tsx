@@ -10,6 +10,7 @@ import { Pill } from '../../kit/figures/pill';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SpinnerRing } from '../../kit/graphics/spinner-ring';
 import { BrandTitle } from './brand-title';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** How long the brand shows before onboarding takes its place. */
 export const SPLASH_MS = 1600;
@@ -45,13 +46,13 @@ export function SplashScreen() {
           <Mascot name="mascot-bull" size={196} label="Tarvin Trade Pro bull mascot" />
         </View>
         <View style={styles.title}>
-          <BrandTitle size={30} />
+          <BrandTitle size={TypeSize.figure} />
         </View>
         <Text style={styles.tagline}>{'Clear market predictions,\neasy to follow.'}</Text>
         <View style={styles.pills}>
-          <Pill text="Stocks" tone={Tones.sky} solid={false} size={12} />
-          <Pill text="Index F&O" tone={Tones.violet} solid={false} size={12} />
-          <Pill text="Commodity" tone={Tones.gold} solid={false} size={12} />
+          <Pill text="Stocks" tone={Tones.sky} solid={false} size={TypeSize.caption} />
+          <Pill text="Index F&O" tone={Tones.violet} solid={false} size={TypeSize.caption} />
+          <Pill text="Commodity" tone={Tones.gold} solid={false} size={TypeSize.caption} />
         </View>
         <SpinnerRing size={28} color={Tones.mint.base} strokeWidth={3} />
       </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     bottom: -30,
     backgroundColor: withOpacity(Tones.gold.base, 0.12),
   },
-  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
+  column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: Space.section },
   flex: { flexGrow: 1, minHeight: 16 },
   middle: { alignItems: 'center' },
   circle: {
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   title: { marginTop: 28, alignSelf: 'stretch' },
   tagline: {
     ...font(500),
-    marginTop: 10,
-    fontSize: 16,
+    marginTop: Space.md,
+    fontSize: TypeSize.bodyLarge,
     lineHeight: 24,
     color: AppColors.textSoft,
     textAlign: 'center',
@@ -114,13 +115,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: 8,
+    gap: Space.sm,
     marginTop: 22,
     marginBottom: 30,
   },
   note: {
     ...font(500),
-    fontSize: 12,
+    fontSize: TypeSize.caption,
     lineHeight: 17,
     color: AppColors.textFaint,
     textAlign: 'center',

@@ -4,6 +4,7 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { InitialsAvatar } from '../../kit/graphics/initials-avatar';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type HomeHeaderProps = {
   /** Letters in the avatar. */
@@ -37,8 +38,13 @@ export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderPro
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
   names: { flex: 1, minWidth: 0 },
-  greeting: { ...font(600), fontSize: 13, color: AppColors.textMuted },
-  name: { ...font(800), fontSize: 21, color: AppColors.textPrimary, marginTop: 1 },
+  greeting: { ...font(600), fontSize: TypeSize.small, color: AppColors.textMuted },
+  name: {
+    ...font(800),
+    fontSize: TypeSize.headerTitle,
+    color: AppColors.textPrimary,
+    marginTop: 1,
+  },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** The mint line telling that the market is open and until when signals come. */
 export function MarketStatus() {
@@ -10,7 +11,7 @@ export function MarketStatus() {
     <AppCard
       color={Tones.mint.fill}
       borderColor={Tones.mint.edge}
-      radius={16}
+      radius={Radius.control}
       padding={{ top: 12, bottom: 12, left: 14, right: 14 }}
     >
       <View style={styles.row}>
@@ -22,7 +23,7 @@ export function MarketStatus() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Tones.mint.base },
-  text: { ...font(700), fontSize: 13.5, color: Tones.mint.bright, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
+  dot: { width: 8, height: 8, borderRadius: Radius.tiny, backgroundColor: Tones.mint.base },
+  text: { ...font(700), fontSize: TypeSize.smallPlus, color: Tones.mint.bright, flexShrink: 1 },
 });

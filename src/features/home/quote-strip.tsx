@@ -7,6 +7,7 @@ import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import { priceSize, quoteChange, quotePrice } from './quote-look';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** Side padding of the page, which the strip scrolls through to reach the screen's edges. */
 const PAGE_SIDE = 20;
@@ -39,7 +40,12 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
   const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
   const stale = live?.stale === true;
   return (
-    <AppCard onPress={() => onPress(ticker.name)} radius={18} padding={12} style={styles.card}>
+    <AppCard
+      onPress={() => onPress(ticker.name)}
+      radius={Radius.card}
+      padding={Space.lg}
+      style={styles.card}
+    >
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {ticker.name}
       </Text>
@@ -60,11 +66,11 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
 
 const styles = StyleSheet.create({
   strip: { height: 96, flexGrow: 0, marginHorizontal: -PAGE_SIDE },
-  content: { gap: 8, paddingHorizontal: PAGE_SIDE },
+  content: { gap: Space.sm, paddingHorizontal: PAGE_SIDE },
   card: { width: 116, height: 96, justifyContent: 'space-between' },
-  name: { ...font(700), fontSize: 12, color: AppColors.textMuted },
+  name: { ...font(700), fontSize: TypeSize.caption, color: AppColors.textMuted },
   price: { ...font(800), color: AppColors.textPrimary },
   // A price kept through a dropped link: still shown, in a quieter colour.
   stale: { color: AppColors.textMuted },
-  change: { ...font(700), fontSize: 12.5 },
+  change: { ...font(700), fontSize: TypeSize.captionPlus },
 });

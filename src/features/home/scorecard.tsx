@@ -7,6 +7,7 @@ import { AppCard } from '../../kit/layout/app-card';
 import { CapsLabel } from '../../kit/text/caps-label';
 import { Mascot } from '../../kit/graphics/mascot';
 import { StatBox } from '../../kit/figures/stat-box';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 const MASCOT_SIZE = 118;
 
@@ -36,7 +37,7 @@ export function Scorecard({ score }: { score: DailyScore }) {
             value={String(score[box.field])}
             label={box.label}
             tone={box.tone}
-            valueSize={18}
+            valueSize={TypeSize.lead}
             style={styles.box}
           />
         ))}
@@ -47,8 +48,13 @@ export function Scorecard({ score }: { score: DailyScore }) {
 
 const styles = StyleSheet.create({
   mascot: { position: 'absolute', top: -12, right: -16 },
-  total: { ...font(800), fontSize: 30, color: AppColors.textPrimary, marginTop: 6 },
-  unit: { ...font(600), fontSize: 15, color: AppColors.textSoft },
-  boxes: { flexDirection: 'row', gap: 8, marginTop: 14 },
+  total: {
+    ...font(800),
+    fontSize: TypeSize.figure,
+    color: AppColors.textPrimary,
+    marginTop: Space.xs,
+  },
+  unit: { ...font(600), fontSize: TypeSize.body, color: AppColors.textSoft },
+  boxes: { flexDirection: 'row', gap: Space.sm, marginTop: Space.xl },
   box: { flex: 1 },
 });

@@ -9,6 +9,7 @@ import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AppIcon } from '../../kit/graphics/app-icon';
 import { GridOf, gridFill } from '../../kit/layout/grid-of';
 import type { TabName } from '../../navigation/shell-scope';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** Where a tile leads: a pushed page, or a tab of the main shell. */
 export type ToolTarget =
@@ -80,7 +81,7 @@ export function ToolGrid({ tools, onPress }: ToolGridProps) {
         <AppCard
           key={tool.label}
           color={tool.tone.fill}
-          radius={18}
+          radius={Radius.card}
           // Narrow sides leave room for two-word labels on one line at 360 wide.
           padding={{ top: 12, bottom: 12, left: 10, right: 10 }}
           onPress={() => onPress(tool)}
@@ -101,15 +102,15 @@ const styles = StyleSheet.create({
   badge: {
     width: 36,
     height: 36,
-    borderRadius: 12,
+    borderRadius: Radius.large,
     alignItems: 'center',
     justifyContent: 'center',
   },
   label: {
     ...font(700),
-    fontSize: 12.5,
+    fontSize: TypeSize.captionPlus,
     lineHeight: 16,
     color: AppColors.textPrimary,
-    marginTop: 10,
+    marginTop: Space.md,
   },
 });

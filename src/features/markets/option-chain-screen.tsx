@@ -27,6 +27,7 @@ import { ChainTable } from './option-chain/chain-table-view';
 import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
 import { segments, underlyingsOf } from './option-chain/underlyings';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** The option chain of an index or commodity around the money, for the chosen expiry. */
 export function OptionChainScreen() {
@@ -78,7 +79,7 @@ export function OptionChainScreen() {
             valueColor={Tones.violet.bright}
             labelColor={Tones.violet.soft}
             boxColor={Tones.violet.fill}
-            valueSize={15}
+            valueSize={TypeSize.body}
             style={styles.third}
           />
           <Pressable
@@ -93,7 +94,7 @@ export function OptionChainScreen() {
               valueColor={AppColors.textPrimary}
               labelColor={AppColors.textMuted}
               boxColor={AppColors.transparent}
-              valueSize={15}
+              valueSize={TypeSize.body}
             />
           </Pressable>
         </View>
@@ -172,20 +173,20 @@ function SpotBox({ spot }: { spot: string }) {
       valueColor={AppColors.textPrimary}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.surface}
-      valueSize={15}
+      valueSize={TypeSize.body}
       style={styles.third}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  thirds: { flexDirection: 'row', gap: 8 },
+  thirds: { flexDirection: 'row', gap: Space.sm },
   third: { flex: 1, flexBasis: 0, minWidth: 0 },
   expiry: {
     backgroundColor: AppColors.surface,
     borderColor: AppColors.lineStrong,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: Radius.field,
     overflow: 'hidden',
   },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },

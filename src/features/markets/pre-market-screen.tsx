@@ -17,6 +17,7 @@ import { HeroCard } from './pre-market/hero-card';
 import { LikelyList } from './pre-market/likely-list';
 import { GlobalSignalsCard, IndexOutlookCard } from './pre-market/outlook-cards';
 import { useForecastSearch } from './pre-market/use-forecast-search';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** The outlook for the next session, and a forecast for any searched stock. */
 export function PreMarketScreen() {
@@ -79,6 +80,11 @@ export function PreMarketScreen() {
 }
 
 const styles = StyleSheet.create({
-  lists: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  note: { ...font(500), fontSize: 12, color: AppColors.textFaint, textAlign: 'center' },
+  lists: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.md },
+  note: {
+    ...font(500),
+    fontSize: TypeSize.caption,
+    color: AppColors.textFaint,
+    textAlign: 'center',
+  },
 });

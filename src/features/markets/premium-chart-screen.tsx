@@ -25,6 +25,7 @@ import {
   startsOnCall,
 } from './premium-chart/contracts';
 import { LivePremium } from './premium-chart/live-premium';
+import { Radius } from '../../theme/app-sizes';
 
 type PremiumChartScreenProps = {
   /** An underlying or the start of a contract label, such as "NIFTY 50" or "BANK". */
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.surface,
     borderColor: AppColors.lineStrong,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: Radius.field,
     overflow: 'hidden',
   },
   fill: { flex: 1 },

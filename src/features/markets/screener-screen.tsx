@@ -15,6 +15,7 @@ import { SegmentTabs } from '../../kit/controls/segment-tabs';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
 import { RankedStockCard } from './screener/screener-row';
 import { canGoNext, canGoPrevious, pagerText, listTabs, subtitle } from './screener/screener-texts';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type Choice = { readonly strong: boolean; readonly page: number };
 
@@ -99,21 +100,21 @@ function Pager({ text, previous, next }: PagerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  subtitle: { ...font(500), fontSize: 13, color: AppColors.textMuted },
+  subtitle: { ...font(500), fontSize: TypeSize.small, color: AppColors.textMuted },
   pager: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    paddingBottom: 12,
+    gap: Space.lg,
+    paddingHorizontal: Space.page,
+    paddingTop: Space.md,
+    paddingBottom: Space.lg,
     borderTopWidth: 1,
     borderTopColor: AppColors.line,
   },
   pagerText: {
     ...font(700),
     flex: 1,
-    fontSize: 14,
+    fontSize: TypeSize.label,
     color: AppColors.textSoft,
     textAlign: 'center',
   },

@@ -25,6 +25,7 @@ import {
   showsUnread,
 } from './alerts/alerts-filter';
 import { SettingsHintCard } from './alerts/settings-hint-card';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** The user's alerts with unread marks, filtered on the device, and the way to their settings. */
 export function AlertsScreen() {
@@ -98,7 +99,12 @@ function AlertsList({ alerts, filter, allRead, onFilterChange }: AlertsListProps
         expand={false}
       />
       {shown.length === 0 ? (
-        <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>
+        <AppCard
+          color={AppColors.surface}
+          borderColor={AppColors.line}
+          radius={Radius.panel}
+          padding={Space.xxl}
+        >
           <Text style={styles.empty}>No alerts here yet.</Text>
         </AppCard>
       ) : (
@@ -116,5 +122,5 @@ function AlertsList({ alerts, filter, allRead, onFilterChange }: AlertsListProps
 }
 
 const styles = StyleSheet.create({
-  empty: { ...font(500), fontSize: 15, color: AppColors.textMuted },
+  empty: { ...font(500), fontSize: TypeSize.body, color: AppColors.textMuted },
 });

@@ -16,6 +16,7 @@ import { PageBody } from '../../kit/layout/page-body';
 import { NewsCard } from './news/news-card';
 import { newsChips, newsMatching, type NewsFilter } from './news/news-filter';
 import { PreMarketCard } from './news/pre-market-card';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** Market news with sentiment tags, filtered on the device, and the way to the pre-market view. */
 export function NewsScreen() {
@@ -51,7 +52,12 @@ function NewsList({ items, filter, onFilterChange }: NewsListProps) {
     <>
       <ChoiceChips chips={newsChips} selected={filter} onChange={onFilterChange} expand={false} />
       {shown.length === 0 ? (
-        <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={16}>
+        <AppCard
+          color={AppColors.surface}
+          borderColor={AppColors.line}
+          radius={Radius.panel}
+          padding={Space.xxl}
+        >
           <Text style={styles.empty}>No news for this filter.</Text>
         </AppCard>
       ) : (
@@ -62,5 +68,5 @@ function NewsList({ items, filter, onFilterChange }: NewsListProps) {
 }
 
 const styles = StyleSheet.create({
-  empty: { ...font(500), fontSize: 15, color: AppColors.textMuted },
+  empty: { ...font(500), fontSize: TypeSize.body, color: AppColors.textMuted },
 });

@@ -31,6 +31,7 @@ import {
 import { PriceLadder } from './prediction-detail/price-ladder';
 import { marketLooks, statusLooks } from './prediction-looks';
 import { useLivePrediction } from './use-live-prediction';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
 export function PredictionDetailScreen({ prediction: given }: { prediction: Prediction }) {
@@ -103,8 +104,8 @@ export function PredictionDetailScreen({ prediction: given }: { prediction: Pred
           ]}
         />
         <View style={styles.pills}>
-          <Pill text={market.pill} tone={market.tone} solid={false} size={12} />
-          <Pill text={status.pill} tone={status.tone} solid={false} size={12} />
+          <Pill text={market.pill} tone={market.tone} solid={false} size={TypeSize.caption} />
+          <Pill text={status.pill} tone={status.tone} solid={false} size={TypeSize.caption} />
         </View>
         <View>
           <Text accessibilityRole="header" style={styles.headline}>
@@ -135,11 +136,22 @@ export function PredictionDetailRoute({ route }: ScreenProps<'/prediction'>) {
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', gap: 8 },
-  headline: { ...appTheme.text.headline, fontSize: 26 },
-  line: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 4 },
-  note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
-  bar: { flexDirection: 'row', gap: 10, paddingHorizontal: 20, paddingTop: 10, paddingBottom: 12 },
+  pills: { flexDirection: 'row', gap: Space.sm },
+  headline: { ...appTheme.text.headline, fontSize: TypeSize.display },
+  line: {
+    ...font(500),
+    fontSize: TypeSize.small,
+    color: AppColors.textMuted,
+    marginTop: Space.xxs,
+  },
+  note: { ...font(500), fontSize: TypeSize.caption, color: AppColors.textFaint },
+  bar: {
+    flexDirection: 'row',
+    gap: Space.md,
+    paddingHorizontal: Space.page,
+    paddingTop: Space.md,
+    paddingBottom: Space.lg,
+  },
   half: { flex: 1, flexBasis: 0, minWidth: 0 },
   // One height for both: the filled look's own minimum (56) must not win over the bar's 54.
   button: { height: 54, minHeight: 54 },

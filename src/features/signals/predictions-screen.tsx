@@ -22,6 +22,7 @@ import {
   shownPredictions,
   predictionCounts,
 } from './predictions/prediction-list';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** The shell's Signals tab: the day's live signals of one market segment at a time. */
 export function PredictionsScreen() {
@@ -34,7 +35,7 @@ export function PredictionsScreen() {
     <PageBody bottomPadding={20} onRefresh={signals.reload}>
       <TabTitle
         title="Live predictions"
-        trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={12} />}
+        trailing={<Pill text="● LIVE" tone={Tones.mint} solid={false} size={TypeSize.caption} />}
       />
       <AsyncView request={signals}>
         {(list: readonly Prediction[]) => (
@@ -70,7 +71,7 @@ function PredictionsPage({ list, market, onMarketChange }: PredictionsPageProps)
             value={String(box.value)}
             label={box.label}
             tone={box.tone}
-            valueSize={17}
+            valueSize={TypeSize.subtitle}
             style={styles.box}
           />
         ))}
@@ -92,9 +93,19 @@ function PredictionsPage({ list, market, onMarketChange }: PredictionsPageProps)
 }
 
 const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', gap: 8 },
+  boxes: { flexDirection: 'row', gap: Space.sm },
   box: { flex: 1 },
-  empty: { alignItems: 'center', gap: 8 },
-  emptyTitle: { ...font(800), fontSize: 15, color: AppColors.textPrimary, textAlign: 'center' },
-  emptyNote: { ...font(500), fontSize: 13, color: AppColors.textMuted, textAlign: 'center' },
+  empty: { alignItems: 'center', gap: Space.sm },
+  emptyTitle: {
+    ...font(800),
+    fontSize: TypeSize.body,
+    color: AppColors.textPrimary,
+    textAlign: 'center',
+  },
+  emptyNote: {
+    ...font(500),
+    fontSize: TypeSize.small,
+    color: AppColors.textMuted,
+    textAlign: 'center',
+  },
 });

@@ -17,6 +17,7 @@ import { SetupCard } from './swing/setup-card';
 import type { SwingData } from './swing/swing-load';
 import { loadSwing } from './swing/swing-load';
 import { FIRST_KIND, shownSetups, swingStatBoxes, swingTabs } from './swing/swing-logic';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** The shell's Swing tab: multi-day setups by kind, with the record of past setups. */
 export function SwingScreen() {
@@ -29,7 +30,7 @@ export function SwingScreen() {
     <PageBody bottomPadding={20} onRefresh={swing.reload}>
       <TabTitle
         title="Weekly & monthly"
-        trailing={<Pill text="REFRESH 6H" tone={Tones.slate} solid={false} size={11} />}
+        trailing={<Pill text="REFRESH 6H" tone={Tones.slate} solid={false} size={TypeSize.tiny} />}
       />
       <AsyncView request={swing}>
         {(data: SwingData) => <SwingPage data={data} kind={kind} onKindChange={setKind} />}
@@ -55,7 +56,7 @@ function SwingPage({ data, kind, onKindChange }: SwingPageProps) {
             value={box.value}
             label={box.label}
             tone={box.tone}
-            valueSize={17}
+            valueSize={TypeSize.subtitle}
             style={styles.box}
           />
         ))}
@@ -77,8 +78,8 @@ function SwingPage({ data, kind, onKindChange }: SwingPageProps) {
 }
 
 const styles = StyleSheet.create({
-  boxes: { flexDirection: 'row', gap: 8 },
+  boxes: { flexDirection: 'row', gap: Space.sm },
   box: { flex: 1 },
-  empty: { ...font(500), fontSize: 14, color: AppColors.textMuted },
-  note: { ...font(500), fontSize: 12, color: AppColors.textFaint },
+  empty: { ...font(500), fontSize: TypeSize.label, color: AppColors.textMuted },
+  note: { ...font(500), fontSize: TypeSize.caption, color: AppColors.textFaint },
 });

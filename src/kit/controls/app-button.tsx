@@ -8,6 +8,7 @@ import { appButtonLook } from './app-button-look';
 import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
 import { SpinnerRing } from '../graphics/spinner-ring';
+import { Space } from '../../theme/app-sizes';
 
 type AppButtonProps = {
   /** 'filled' main action, 'outlined' second action, 'text' inline link. */
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   stretch: { alignSelf: 'stretch' },
-  content: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  content: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   spread: { alignSelf: 'stretch', justifyContent: 'space-between' },
 });

@@ -10,6 +10,7 @@ import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
 import { fieldBorderColor } from './field-border';
 import { useAnnounced } from '../../platform/use-announced';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type PassedInputProps = Pick<
   TextInputProps,
@@ -132,11 +133,16 @@ const text = appTheme.text;
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch' },
-  label: { ...font(700), fontSize: 13, color: AppColors.textSoft, marginBottom: 8 },
+  label: {
+    ...font(700),
+    fontSize: TypeSize.small,
+    color: AppColors.textSoft,
+    marginBottom: Space.sm,
+  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: Space.md,
     borderRadius: field.radius,
     borderWidth: field.borderWidth,
     paddingHorizontal: field.padding,
@@ -153,5 +159,11 @@ const styles = StyleSheet.create({
   },
   prefix: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', color: AppColors.textSoft },
   bold: font(700),
-  error: { ...font(600), fontSize: 12.5, color: Tones.coral.base, marginTop: 6, marginLeft: 4 },
+  error: {
+    ...font(600),
+    fontSize: TypeSize.captionPlus,
+    color: Tones.coral.base,
+    marginTop: Space.xs,
+    marginLeft: Space.xxs,
+  },
 });

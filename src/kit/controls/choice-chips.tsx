@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { chipLook } from './chip-look';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** One chip: the choice it stands for and its label. */
 export type Chip<T extends string> = { readonly value: T; readonly label: string };
@@ -62,18 +63,18 @@ export function ChoiceChips<T extends string>({
 }
 
 const styles = StyleSheet.create({
-  expandRow: { flexDirection: 'row', gap: 6 },
-  scrollRow: { flexDirection: 'row', gap: 8 },
+  expandRow: { flexDirection: 'row', gap: Space.xs },
+  scrollRow: { flexDirection: 'row', gap: Space.sm },
   chip: {
     height: 40,
-    paddingHorizontal: 14,
-    borderRadius: 12,
+    paddingHorizontal: Space.xl,
+    borderRadius: Radius.large,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   // Shared-width chips centre their label, so little side padding keeps long labels whole.
-  expanded: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: 4 },
+  expanded: { flex: 1, flexBasis: 0, minWidth: 0, paddingHorizontal: Space.xxs },
   pressed: { opacity: 0.8 },
-  label: { fontSize: 13, textAlign: 'center' },
+  label: { fontSize: TypeSize.small, textAlign: 'center' },
 });

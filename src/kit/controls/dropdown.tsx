@@ -18,6 +18,7 @@ import { DialogView } from '../overlays/dialog-view';
 import type { Box } from './menu-placement';
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
 import { selectedItemState, shownValueName } from '../../platform/accessibility-states';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type DropdownProps<T> = {
   /** The selected value. */
@@ -181,12 +182,12 @@ export function Dropdown<T>({
 const styles = StyleSheet.create({
   box: {
     height: 56,
-    borderRadius: 14,
+    borderRadius: Radius.field,
     borderWidth: 1,
     borderColor: AppColors.lineStrong,
     backgroundColor: AppColors.background,
-    paddingLeft: 12,
-    paddingRight: 8,
+    paddingLeft: Space.lg,
+    paddingRight: Space.sm,
     justifyContent: 'center',
   },
   // Fills the caller's box, which gives the place; the padding keeps the text off its edge.
@@ -195,27 +196,32 @@ const styles = StyleSheet.create({
     borderWidth: 0,
     borderRadius: 0,
     backgroundColor: AppColors.transparent,
-    paddingLeft: 12,
-    paddingRight: 12,
+    paddingLeft: Space.lg,
+    paddingRight: Space.lg,
   },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
   // The chevron sits beside the value so the caps label can use the whole width of the box.
-  valueLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  label: { ...font(800), fontSize: 10.5, letterSpacing: 0.4, color: AppColors.textMuted },
-  value: { ...font(800), flex: 1, fontSize: 15, color: AppColors.textPrimary },
+  valueLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xxs },
+  label: {
+    ...font(800),
+    fontSize: TypeSize.microPlus,
+    letterSpacing: 0.4,
+    color: AppColors.textMuted,
+  },
+  value: { ...font(800), flex: 1, fontSize: TypeSize.body, color: AppColors.textPrimary },
   dialog: { ...StyleSheet.absoluteFill },
   backdrop: { ...StyleSheet.absoluteFill },
   menu: {
     position: 'absolute',
-    borderRadius: 14,
+    borderRadius: Radius.field,
     borderWidth: 1,
     borderColor: AppColors.lineStrong,
     backgroundColor: AppColors.surface,
     overflow: 'hidden',
   },
   items: { paddingVertical: MENU_PADDING },
-  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: Space.xxl },
   itemSelected: { backgroundColor: Tones.mint.fill },
-  itemText: { ...font(600), fontSize: 15, color: AppColors.textPrimary },
+  itemText: { ...font(600), fontSize: TypeSize.body, color: AppColors.textPrimary },
   itemTextSelected: { ...font(800), color: Tones.mint.base },
 });

@@ -5,6 +5,7 @@ import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
 import { TooltipBubble } from '../overlays/tooltip-bubble';
 import { useAnchoredTooltip } from '../overlays/use-anchored-tooltip';
+import { Radius } from '../../theme/app-sizes';
 
 type FieldIconButtonProps = {
   icon: AppIconName;
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   button: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: Radius.large,
     alignItems: 'center',
     justifyContent: 'center',
   },

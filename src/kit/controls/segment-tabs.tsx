@@ -5,6 +5,7 @@ import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { segmentTabLook } from './segment-tab-look';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** One tab: the choice it stands for, its label and the tone it takes when selected. */
 export type SegmentTab<T extends string> = {
@@ -54,9 +55,9 @@ export function SegmentTabs<T extends string>({ tabs, selected, onChange }: Segm
 const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
-    gap: 6,
+    gap: Space.xs,
     padding: 5,
-    borderRadius: 16,
+    borderRadius: Radius.control,
     borderWidth: 1,
     borderColor: AppColors.line,
     backgroundColor: AppColors.surface,
@@ -66,11 +67,11 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
     height: 44,
-    borderRadius: 12,
+    borderRadius: Radius.large,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: Space.xxs,
   },
   pressed: { backgroundColor: AppColors.line },
-  label: { fontSize: 13.5, textAlign: 'center' },
+  label: { fontSize: TypeSize.smallPlus, textAlign: 'center' },
 });

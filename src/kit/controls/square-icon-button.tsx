@@ -5,6 +5,7 @@ import type { AppIconName } from '../graphics/app-icon';
 import { AppIcon } from '../graphics/app-icon';
 import { TooltipBubble } from '../overlays/tooltip-bubble';
 import { useAnchoredTooltip } from '../overlays/use-anchored-tooltip';
+import { Radius } from '../../theme/app-sizes';
 
 type SquareIconButtonProps = {
   /** Symbol shown. */
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
   button: {
     width: 44,
     height: 44,
-    borderRadius: 14,
+    borderRadius: Radius.field,
     borderWidth: 1,
     borderColor: AppColors.line,
     backgroundColor: AppColors.surface,
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     right: 10,
     width: 8,
     height: 8,
-    borderRadius: 4,
+    borderRadius: Radius.tiny,
   },
   inlineTip: { top: 50 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppIcon } from '../graphics/app-icon';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type TickBoxProps = {
   /** Whether the box is ticked. */
@@ -32,16 +33,22 @@ export function TickBox({ checked, onChange, label }: TickBoxProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg, minHeight: 44 },
   box: {
     width: 22,
     height: 22,
-    borderRadius: 6,
+    borderRadius: Radius.small,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   ticked: { backgroundColor: Tones.mint.base, borderColor: Tones.mint.base },
   unticked: { backgroundColor: AppColors.transparent, borderColor: AppColors.textMuted },
-  label: { ...font(500), flex: 1, fontSize: 14, lineHeight: 20, color: AppColors.textSoft },
+  label: {
+    ...font(500),
+    flex: 1,
+    fontSize: TypeSize.label,
+    lineHeight: 20,
+    color: AppColors.textSoft,
+  },
 });

@@ -5,6 +5,7 @@ import { feedBadgeText, type FeedLink } from '../../data/live/feed-link';
 import { Tones, type Tone } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { useFeedLink } from '../../state/use-live';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 function toneOf(link: FeedLink): Tone {
   switch (link.state) {
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    gap: 6,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xxs,
+    gap: Space.xs,
     flexShrink: 1,
   },
-  dot: { width: 7, height: 7, borderRadius: 4 },
-  text: { ...font(700), fontSize: 12, flexShrink: 1 },
+  dot: { width: 7, height: 7, borderRadius: Radius.tiny },
+  text: { ...font(700), fontSize: TypeSize.caption, flexShrink: 1 },
 });

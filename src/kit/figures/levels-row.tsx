@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { inr } from '../../utils/format';
+import { TypeSize } from '../../theme/app-sizes';
 
 type LevelsRowProps = {
   entry: number;
@@ -39,6 +40,6 @@ export function LevelsRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'flex-start' },
-  caption: { ...font(500), fontSize: 12 },
-  price: { ...font(800), fontSize: 14 },
+  caption: { ...font(500), fontSize: TypeSize.caption },
+  price: { ...font(800), fontSize: TypeSize.label },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Tone } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { pillColors } from './pill-colors';
+import { Radius, Space } from '../../theme/app-sizes';
 
 type PillProps = {
   /** Label shown in the pill (or a view that writes it). */
@@ -33,8 +34,8 @@ export function Pill({ text, tone, solid, size, style }: PillProps) {
 
 const styles = StyleSheet.create({
   pill: {
-    borderRadius: 999,
-    paddingHorizontal: 10,
+    borderRadius: Radius.pill,
+    paddingHorizontal: Space.md,
     paddingVertical: 5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { trendTone } from '../../theme/trend-tone';
 import { Pill } from './pill';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type PriceLineProps = {
   /** Muted line over the price, such as "NIFTY · 15m · updated 12:16 PM". */
@@ -34,15 +35,26 @@ export function PriceLine({ caption, price, change, trend, style }: PriceLinePro
           {price}
         </Text>
       </View>
-      <Pill text={change} tone={trendTone(trend)} solid={false} size={14} style={styles.change} />
+      <Pill
+        text={change}
+        tone={trendTone(trend)}
+        solid={false}
+        size={TypeSize.label}
+        style={styles.change}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Space.lg },
   left: { flex: 1, minWidth: 0 },
-  caption: { ...font(500), fontSize: 13, color: AppColors.textMuted },
-  price: { ...font(800), fontSize: 30, color: AppColors.textPrimary, marginTop: 2 },
-  change: { marginBottom: 6 },
+  caption: { ...font(500), fontSize: TypeSize.small, color: AppColors.textMuted },
+  price: {
+    ...font(800),
+    fontSize: TypeSize.figure,
+    color: AppColors.textPrimary,
+    marginTop: Space.hair,
+  },
+  change: { marginBottom: Space.xs },
 });

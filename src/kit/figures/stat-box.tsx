@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Tone } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { statBoxColors } from './stat-box-colors';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type StatBoxProps = {
   /** The number shown, already formatted. */
@@ -31,12 +32,12 @@ export function StatBox({ value, label, tone, valueSize, style }: StatBoxProps) 
 
 const styles = StyleSheet.create({
   box: {
-    borderRadius: 12,
-    paddingHorizontal: 6,
+    borderRadius: Radius.large,
+    paddingHorizontal: Space.xs,
     paddingVertical: 9,
     alignItems: 'center',
-    gap: 2,
+    gap: Space.hair,
   },
   value: { ...font(800), textAlign: 'center' },
-  label: { ...font(500), fontSize: 11, textAlign: 'center' },
+  label: { ...font(500), fontSize: TypeSize.tiny, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import type { Tone } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import type { AppIconName } from './app-icon';
 import { AppIcon } from './app-icon';
+import { TypeSize } from '../../theme/app-sizes';
 
 type IconTileProps = {
   /** Symbol shown when there is no text. */
@@ -46,5 +47,5 @@ export function IconTile({ icon, tone, size, text, style }: IconTileProps) {
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  text: { ...font(800), fontSize: 11.5, textAlign: 'center' },
+  text: { ...font(800), fontSize: TypeSize.tinyPlus, textAlign: 'center' },
 });

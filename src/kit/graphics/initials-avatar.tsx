@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { Radius, TypeSize } from '../../theme/app-sizes';
 
 /** The two avatar sizes: the home header's and the profile's larger one. */
 export type AvatarSize = 'small' | 'large';
@@ -27,11 +28,11 @@ const styles = StyleSheet.create({
 });
 
 const boxes = StyleSheet.create({
-  small: { width: 48, height: 48, borderRadius: 16 },
-  large: { width: 64, height: 64, borderRadius: 22 },
+  small: { width: 48, height: 48, borderRadius: Radius.control },
+  large: { width: 64, height: 64, borderRadius: Radius.sheet },
 });
 
 const letters = StyleSheet.create({
-  small: { fontSize: 17 },
-  large: { fontSize: 22 },
+  small: { fontSize: TypeSize.subtitle },
+  large: { fontSize: TypeSize.title },
 });

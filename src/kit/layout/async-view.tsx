@@ -8,6 +8,7 @@ import { useAlive } from '../../utils/use-alive';
 import { AppButton } from '../controls/app-button';
 import { AppIcon } from '../graphics/app-icon';
 import type { AsyncLoad } from './use-async-load';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type AsyncViewProps<T> = {
   /** The screen's request, from `useAsyncLoad`. */
@@ -77,14 +78,19 @@ const styles = StyleSheet.create({
   // A place of its own below the page's header and choices, tall enough for the error panel, so
   // the page does not jump as the panel comes and goes.
   area: { minHeight: 280, alignItems: 'center', justifyContent: 'center' },
-  panel: { padding: 24 },
-  title: { ...font(800), fontSize: 15, color: AppColors.textPrimary, marginTop: 10 },
+  panel: { padding: Space.section },
+  title: {
+    ...font(800),
+    fontSize: TypeSize.body,
+    color: AppColors.textPrimary,
+    marginTop: Space.md,
+  },
   message: {
     ...font(500),
-    fontSize: 15,
+    fontSize: TypeSize.body,
     color: AppColors.textMuted,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: Space.xxs,
   },
-  retry: { marginTop: 12 },
+  retry: { marginTop: Space.lg },
 });

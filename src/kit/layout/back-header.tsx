@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../../theme/app-theme';
 import { SquareIconButton } from '../controls/square-icon-button';
+import { Space } from '../../theme/app-sizes';
 
 type BackHeaderProps = {
   /** Page title; may be empty. */
@@ -46,7 +47,7 @@ const theme = appTheme;
 
 const styles = StyleSheet.create({
   row: { height: 48, flexDirection: 'row', alignItems: 'center' },
-  back: { marginRight: 10 },
+  back: { marginRight: Space.md },
   title: { ...theme.text.headerTitle, flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginLeft: Space.sm },
 });

@@ -7,6 +7,7 @@ import { SpinnerRing } from '../graphics/spinner-ring';
 import { useRefreshRun } from './use-refresh-run';
 import { useWebPullRefresh } from './use-web-pull-refresh';
 import { INDICATOR_REST_TOP, INDICATOR_SIZE } from './web-pull';
+import { Space } from '../../theme/app-sizes';
 
 type PageBodyProps = {
   /** The screen's sections, top to bottom. */
@@ -61,7 +62,12 @@ export function PageBody({ children, bottomPadding = 24, onRefresh }: PageBodyPr
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingLeft: 20, paddingTop: 12, paddingRight: 20, gap: 14 },
+  content: {
+    paddingLeft: Space.page,
+    paddingTop: Space.lg,
+    paddingRight: Space.page,
+    gap: Space.xl,
+  },
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

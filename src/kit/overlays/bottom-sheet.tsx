@@ -7,6 +7,7 @@ import { AppColors, withOpacity } from '../../theme/app-colors';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../theme/app-layout';
 import { DialogView } from './dialog-view';
 import { shouldCloseSheet, sheetDrag } from './sheet-drag';
+import { Radius, Space } from '../../theme/app-sizes';
 
 type BottomSheetProps = {
   /** Whether the sheet is open. */
@@ -99,21 +100,21 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: PHONE_COLUMN_MAX_WIDTH, alignSelf: 'center' },
   sheet: {
     backgroundColor: AppColors.surface,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: Radius.sheet,
+    borderTopRightRadius: Radius.sheet,
     borderWidth: 1,
     borderBottomWidth: 0,
     borderColor: AppColors.line,
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    gap: 12,
+    paddingHorizontal: Space.page,
+    paddingTop: Space.md,
+    gap: Space.lg,
   },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
-    borderRadius: 2,
+    borderRadius: Radius.hairline,
     backgroundColor: AppColors.lineStrong,
-    marginBottom: 4,
+    marginBottom: Space.xxs,
   },
 });

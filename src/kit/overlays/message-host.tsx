@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appTheme } from '../../theme/app-theme';
 import { TooltipLayer } from './tooltip-layer';
+import { Radius, Space } from '../../theme/app-sizes';
 
 /** How long a transient message stays on screen. */
 export const MESSAGE_MS = 4000;
@@ -76,9 +77,9 @@ const styles = StyleSheet.create({
     backgroundColor: theme.messageBar.background,
     borderColor: theme.divider,
     borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    borderRadius: Radius.field,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.xl,
   },
   text: { ...theme.text.body, color: theme.messageBar.text },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type TooltipBubbleProps = {
   text: string;
@@ -32,10 +33,10 @@ const styles = StyleSheet.create({
   bubble: {
     position: 'absolute',
     zIndex: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 8,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.xs,
+    borderRadius: Radius.medium,
     backgroundColor: AppColors.lineStrong,
   },
-  text: { ...font(600), fontSize: 12, color: AppColors.textPrimary },
+  text: { ...font(600), fontSize: TypeSize.caption, color: AppColors.textPrimary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { font } from '../../theme/app-fonts';
+import { TypeSize } from '../../theme/app-sizes';
 
 type CapsLabelProps = {
   /** The caption, written in capitals by the caller. */
@@ -14,5 +15,5 @@ export function CapsLabel({ text, color }: CapsLabelProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { ...font(800), fontSize: 12, letterSpacing: 0.5 },
+  text: { ...font(800), fontSize: TypeSize.caption, letterSpacing: 0.5 },
 });

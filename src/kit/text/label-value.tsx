@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 type LabelValueProps = {
   /** Small label on top, written in capitals by the caller. */
@@ -43,8 +44,8 @@ export function LabelValue({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 14, padding: 10, alignItems: 'flex-start' },
-  label: { ...font(800), fontSize: 10, letterSpacing: 0.3, marginBottom: 2 },
+  box: { borderRadius: Radius.field, padding: Space.md, alignItems: 'flex-start' },
+  label: { ...font(800), fontSize: TypeSize.micro, letterSpacing: 0.3, marginBottom: Space.hair },
   value: { ...font(800) },
-  note: { ...font(500), fontSize: 11, color: AppColors.textMuted },
+  note: { ...font(500), fontSize: TypeSize.tiny, color: AppColors.textMuted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { Space, TypeSize } from '../../theme/app-sizes';
 
 type SectionTitleProps = {
   title: string;
@@ -23,6 +24,6 @@ export function SectionTitle({ title, trailing }: SectionTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...font(800), fontSize: 15, color: AppColors.textPrimary, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  title: { ...font(800), fontSize: TypeSize.body, color: AppColors.textPrimary, flex: 1 },
 });

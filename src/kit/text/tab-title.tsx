@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../../theme/app-theme';
+import { Space } from '../../theme/app-sizes';
 
 type TabTitleProps = {
   title: string;
@@ -22,6 +23,6 @@ export function TabTitle({ title, trailing }: TabTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   title: { ...appTheme.text.tabTitle, flex: 1 },
 });

@@ -6,6 +6,7 @@ import { AppCard } from '../../../kit/layout/app-card';
 import { IconTile } from '../../../kit/graphics/icon-tile';
 import type { PaymentMethod } from './payment-methods';
 import { methodCardBorder } from './payment-methods';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type MethodCardProps = {
   method: PaymentMethod;
@@ -21,7 +22,7 @@ export function MethodCard({ method, chosen, onPress }: MethodCardProps) {
       color={AppColors.surface}
       borderColor={border.color}
       borderWidth={border.width}
-      radius={16}
+      radius={Radius.control}
       padding={{ left: 14, right: 14, top: 10, bottom: 10 }}
       onPress={onPress}
       checked={chosen}
@@ -41,10 +42,10 @@ export function MethodCard({ method, chosen, onPress }: MethodCardProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xl },
   column: { flex: 1, minWidth: 0 },
-  title: { ...font(700), fontSize: 16, color: AppColors.textPrimary },
-  subtitle: { ...font(500), fontSize: 13, color: AppColors.textMuted, marginTop: 1 },
+  title: { ...font(700), fontSize: TypeSize.bodyLarge, color: AppColors.textPrimary },
+  subtitle: { ...font(500), fontSize: TypeSize.small, color: AppColors.textMuted, marginTop: 1 },
   circle: {
     width: 22,
     height: 22,

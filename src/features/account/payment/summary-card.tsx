@@ -5,6 +5,7 @@ import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { Mascot } from '../../../kit/graphics/mascot';
 import type { PaymentSummary } from './payment-summary';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** The plan being paid for, its price, and when access starts. */
 export function SummaryCard({ summary }: { summary: PaymentSummary }) {
@@ -13,8 +14,8 @@ export function SummaryCard({ summary }: { summary: PaymentSummary }) {
       color={Tones.mint.fill}
       borderColor={Tones.mint.edge}
       borderWidth={1.5}
-      radius={20}
-      padding={16}
+      radius={Radius.panel}
+      padding={Space.xxl}
     >
       <View style={styles.row}>
         <Mascot name="step-pay" size={96} />
@@ -29,9 +30,14 @@ export function SummaryCard({ summary }: { summary: PaymentSummary }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xl },
   column: { flex: 1, minWidth: 0 },
-  plan: { ...font(700), fontSize: 13, color: Tones.mint.soft },
-  amount: { ...font(800), fontSize: 26, color: AppColors.textPrimary, marginVertical: 2 },
-  note: { ...font(500), fontSize: 12, color: Tones.mint.soft },
+  plan: { ...font(700), fontSize: TypeSize.small, color: Tones.mint.soft },
+  amount: {
+    ...font(800),
+    fontSize: TypeSize.display,
+    color: AppColors.textPrimary,
+    marginVertical: Space.hair,
+  },
+  note: { ...font(500), fontSize: TypeSize.caption, color: Tones.mint.soft },
 });

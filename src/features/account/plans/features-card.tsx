@@ -6,13 +6,19 @@ import { AppCard } from '../../../kit/layout/app-card';
 import { AppIcon } from '../../../kit/graphics/app-icon';
 import { CapsLabel } from '../../../kit/text/caps-label';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 const features = ['Stocks, F&O, MCX', 'Entry, stop, target', 'Charts & AI view', 'Live alerts'];
 
 /** What every plan includes, two to a row. */
 export function FeaturesCard() {
   return (
-    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={16} padding={16}>
+    <AppCard
+      color={AppColors.surface}
+      borderColor={AppColors.line}
+      radius={Radius.control}
+      padding={Space.xxl}
+    >
       <CapsLabel text="EVERY PLAN INCLUDES" color={AppColors.textMuted} />
       <View style={styles.grid}>
         <GridOf columns={2} gap={8}>
@@ -29,7 +35,7 @@ export function FeaturesCard() {
 }
 
 const styles = StyleSheet.create({
-  grid: { marginTop: 10 },
-  item: { ...gridFill, flexDirection: 'row', alignItems: 'center', gap: 6 },
-  text: { ...font(500), flex: 1, fontSize: 14, color: AppColors.textPrimary },
+  grid: { marginTop: Space.md },
+  item: { ...gridFill, flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  text: { ...font(500), flex: 1, fontSize: TypeSize.label, color: AppColors.textPrimary },
 });

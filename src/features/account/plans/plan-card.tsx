@@ -11,6 +11,7 @@ import { Pill } from '../../../kit/figures/pill';
 import { ProgressLine } from '../../../kit/figures/progress-line';
 import { rupees } from '../../../utils/rupees';
 import { planCardBorder, planSpokenLabel } from './plan-look';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type PlanCardProps = {
   plan: Plan;
@@ -31,8 +32,8 @@ export function PlanCard({ plan, tone, icon, selected, popular, onPress }: PlanC
         color={tone.fill}
         borderColor={border.color}
         borderWidth={border.width}
-        radius={20}
-        padding={16}
+        radius={Radius.panel}
+        padding={Space.xxl}
         onPress={onPress}
         checked={selected}
         accessibilityLabel={planSpokenLabel(plan)}
@@ -65,7 +66,7 @@ export function PlanCard({ plan, tone, icon, selected, popular, onPress }: PlanC
       {/* Outside the card, which clips its content: the pill overhangs the top edge. */}
       {popular ? (
         <View pointerEvents="none" style={styles.popular}>
-          <Pill text="MOST POPULAR" tone={Tones.mint} solid size={11} />
+          <Pill text="MOST POPULAR" tone={Tones.mint} solid size={TypeSize.tiny} />
         </View>
       ) : null}
     </View>
@@ -77,17 +78,17 @@ const styles = StyleSheet.create({
   badge: {
     width: 46,
     height: 46,
-    borderRadius: 14,
+    borderRadius: Radius.field,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: Space.xl,
   },
-  middle: { flex: 1, minWidth: 0, marginRight: 12 },
-  name: { ...font(800), fontSize: 17, color: AppColors.textPrimary },
-  share: { ...font(500), fontSize: 13, marginTop: 2 },
-  bar: { marginTop: 8 },
+  middle: { flex: 1, minWidth: 0, marginRight: Space.lg },
+  name: { ...font(800), fontSize: TypeSize.subtitle, color: AppColors.textPrimary },
+  share: { ...font(500), fontSize: TypeSize.small, marginTop: Space.hair },
+  bar: { marginTop: Space.sm },
   price: { alignItems: 'flex-end' },
-  amount: { ...font(800), fontSize: 19, color: AppColors.textPrimary },
-  per: { ...font(500), fontSize: 12 },
+  amount: { ...font(800), fontSize: TypeSize.leadPlus, color: AppColors.textPrimary },
+  per: { ...font(500), fontSize: TypeSize.caption },
   popular: { position: 'absolute', top: -11, left: 16 },
 });

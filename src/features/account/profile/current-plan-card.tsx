@@ -9,6 +9,7 @@ import { CapsLabel } from '../../../kit/text/caps-label';
 import { Mascot } from '../../../kit/graphics/mascot';
 import { ProgressLine } from '../../../kit/figures/progress-line';
 import { daysLeft, planProgress } from './profile-figures';
+import { Space, TypeSize } from '../../../theme/app-sizes';
 
 type CurrentPlanCardProps = {
   user: UserProfile;
@@ -54,7 +55,7 @@ export function CurrentPlanCard({ user, onRenew, onChangePlan }: CurrentPlanCard
         <AppButton
           variant="filled"
           label="Renew"
-          labelSize={15}
+          labelSize={TypeSize.body}
           onPress={onRenew}
           style={styles.button}
         />
@@ -62,7 +63,7 @@ export function CurrentPlanCard({ user, onRenew, onChangePlan }: CurrentPlanCard
           variant="outlined"
           label="Change plan"
           tone={Tones.gold}
-          labelSize={15}
+          labelSize={TypeSize.body}
           onPress={onChangePlan}
           style={styles.button}
         />
@@ -73,12 +74,17 @@ export function CurrentPlanCard({ user, onRenew, onChangePlan }: CurrentPlanCard
 
 const styles = StyleSheet.create({
   mascot: { position: 'absolute', top: PADDING - 10, right: PADDING - 14 },
-  name: { ...font(800), fontSize: 24, color: AppColors.textPrimary, marginTop: 4 },
-  share: { ...font(500), fontSize: 14, color: AppColors.textMint },
-  days: { width: 230, maxWidth: '100%', marginTop: 14, gap: 6 },
-  daysLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  used: { ...font(700), flexShrink: 1, fontSize: 13, color: Tones.mint.soft },
-  left: { ...font(700), fontSize: 13, color: AppColors.textPrimary },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: { flex: 1, flexBasis: 0, minHeight: 48, height: 48, paddingHorizontal: 8 },
+  name: {
+    ...font(800),
+    fontSize: TypeSize.tabTitle,
+    color: AppColors.textPrimary,
+    marginTop: Space.xxs,
+  },
+  share: { ...font(500), fontSize: TypeSize.label, color: AppColors.textMint },
+  days: { width: 230, maxWidth: '100%', marginTop: Space.xl, gap: Space.xs },
+  daysLine: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
+  used: { ...font(700), flexShrink: 1, fontSize: TypeSize.small, color: Tones.mint.soft },
+  left: { ...font(700), fontSize: TypeSize.small, color: AppColors.textPrimary },
+  buttons: { flexDirection: 'row', gap: Space.md, marginTop: Space.xxl },
+  button: { flex: 1, flexBasis: 0, minHeight: 48, height: 48, paddingHorizontal: Space.sm },
 });

@@ -8,6 +8,7 @@ import { AppCard } from '../../../kit/layout/app-card';
 import type { AppIconName } from '../../../kit/graphics/app-icon';
 import { AppIcon } from '../../../kit/graphics/app-icon';
 import { IconTile } from '../../../kit/graphics/icon-tile';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 export type MenuRow = {
   readonly icon: AppIconName;
@@ -37,7 +38,12 @@ function MenuTile({ icon, title, tone, onPress, signOut = false }: MenuRow) {
 /** The profile's menu card, its rows split by thin dividers. */
 export function MenuCard({ rows }: { rows: readonly MenuRow[] }) {
   return (
-    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={0}>
+    <AppCard
+      color={AppColors.surface}
+      borderColor={AppColors.line}
+      radius={Radius.panel}
+      padding={0}
+    >
       {rows.map((row, index) => (
         <Fragment key={row.title}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -49,9 +55,15 @@ export function MenuCard({ rows }: { rows: readonly MenuRow[] }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14 },
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Space.lg,
+    paddingHorizontal: Space.xl,
+  },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
-  title: { ...font(700), flex: 1, fontSize: 15, color: AppColors.textPrimary },
+  title: { ...font(700), flex: 1, fontSize: TypeSize.body, color: AppColors.textPrimary },
   signOut: { color: Tones.coral.bright },
   divider: { height: 1, backgroundColor: AppColors.line },
 });

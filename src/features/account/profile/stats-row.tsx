@@ -4,6 +4,7 @@ import type { UserProfile } from '../../../data/models';
 import { Tones } from '../../../theme/app-colors';
 import { StatBox } from '../../../kit/figures/stat-box';
 import { hitRateText } from './profile-figures';
+import { Space, TypeSize } from '../../../theme/app-sizes';
 
 /** Signals seen, targets hit and the hit rate, side by side. */
 export function StatsRow({ user }: { user: UserProfile }) {
@@ -13,21 +14,21 @@ export function StatsRow({ user }: { user: UserProfile }) {
         value={String(user.signalsSeen)}
         label="Signals seen"
         tone={Tones.sky}
-        valueSize={18}
+        valueSize={TypeSize.lead}
         style={styles.box}
       />
       <StatBox
         value={String(user.targetsHit)}
         label="Target hit"
         tone={Tones.mint}
-        valueSize={18}
+        valueSize={TypeSize.lead}
         style={styles.box}
       />
       <StatBox
         value={hitRateText(user)}
         label="Hit rate"
         tone={Tones.violet}
-        valueSize={18}
+        valueSize={TypeSize.lead}
         style={styles.box}
       />
     </View>
@@ -35,6 +36,6 @@ export function StatsRow({ user }: { user: UserProfile }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: Space.sm },
   box: { flex: 1, flexBasis: 0 },
 });

@@ -5,6 +5,7 @@ import { initials } from '../../../data/models';
 import { AppColors } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { InitialsAvatar } from '../../../kit/graphics/initials-avatar';
+import { Space, TypeSize } from '../../../theme/app-sizes';
 
 /** The user's initials in a mint square, beside the name and e-mail. */
 export function UserRow({ user }: { user: UserProfile }) {
@@ -24,8 +25,13 @@ export function UserRow({ user }: { user: UserProfile }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.xl },
   names: { flex: 1, minWidth: 0 },
-  name: { ...font(800), fontSize: 20, color: AppColors.textPrimary },
-  email: { ...font(500), fontSize: 14, color: AppColors.textMuted, marginTop: 2 },
+  name: { ...font(800), fontSize: TypeSize.heading, color: AppColors.textPrimary },
+  email: {
+    ...font(500),
+    fontSize: TypeSize.label,
+    color: AppColors.textMuted,
+    marginTop: Space.hair,
+  },
 });

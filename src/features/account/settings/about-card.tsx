@@ -6,11 +6,17 @@ import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { AppIcon } from '../../../kit/graphics/app-icon';
 import { aboutRows } from './settings-tables';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** Account and legal pages, which live on the website: a tap says so. */
 export function AboutCard({ onPress }: { onPress: (title: string) => void }) {
   return (
-    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={0}>
+    <AppCard
+      color={AppColors.surface}
+      borderColor={AppColors.line}
+      radius={Radius.panel}
+      padding={0}
+    >
       {aboutRows.map((title, index) => (
         <Fragment key={title}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -30,8 +36,8 @@ export function AboutCard({ onPress }: { onPress: (title: string) => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: { height: 54, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Space.xxl },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
-  title: { ...font(700), flex: 1, fontSize: 15, color: AppColors.textPrimary },
+  title: { ...font(700), flex: 1, fontSize: TypeSize.body, color: AppColors.textPrimary },
   divider: { height: 1, backgroundColor: AppColors.line },
 });

@@ -7,6 +7,7 @@ import { AppCard } from '../../../kit/layout/app-card';
 import { AppSwitch } from '../../../kit/controls/app-switch';
 import type { AlertPrefRow } from './settings-tables';
 import { alertPrefRows, prefIsOn } from './settings-tables';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type AlertSwitchesProps = {
   prefs: ReadonlyMap<string, boolean>;
@@ -37,7 +38,12 @@ function SwitchRow({
 /** One switch per alert preference, read from and written to the app state. */
 export function AlertSwitches({ prefs, onChange }: AlertSwitchesProps) {
   return (
-    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={20} padding={0}>
+    <AppCard
+      color={AppColors.surface}
+      borderColor={AppColors.line}
+      radius={Radius.panel}
+      padding={0}
+    >
       {alertPrefRows.map((row, index) => (
         <Fragment key={row.key}>
           {index > 0 ? <View style={styles.divider} /> : null}
@@ -57,13 +63,18 @@ const styles = StyleSheet.create({
     minHeight: 64,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: Space.lg,
+    paddingHorizontal: Space.xxl,
+    paddingVertical: Space.md,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
   texts: { flex: 1, minWidth: 0 },
-  title: { ...font(700), fontSize: 15, color: AppColors.textPrimary },
-  subtitle: { ...font(500), fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
+  title: { ...font(700), fontSize: TypeSize.body, color: AppColors.textPrimary },
+  subtitle: {
+    ...font(500),
+    fontSize: TypeSize.caption,
+    color: AppColors.textMuted,
+    marginTop: Space.hair,
+  },
   divider: { height: 1, backgroundColor: AppColors.line },
 });

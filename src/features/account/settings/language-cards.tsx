@@ -4,6 +4,7 @@ import { AppColors } from '../../../theme/app-colors';
 import { baselineDrop, boldFontFor } from '../../../theme/script-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { languageCardLook, languages } from './settings-tables';
+import { Radius, Space } from '../../../theme/app-sizes';
 
 const LABEL_SIZE = 15;
 
@@ -25,7 +26,7 @@ export function LanguageCards({ language, onChange }: LanguageCardsProps) {
             color={look.fill}
             borderColor={look.border}
             borderWidth={look.borderWidth}
-            radius={14}
+            radius={Radius.field}
             padding={{ top: 14, bottom: 14, left: 6, right: 6 }}
             onPress={() => onChange(label)}
             checked={selected}
@@ -50,7 +51,7 @@ export function LanguageCards({ language, onChange }: LanguageCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: Space.sm },
   card: { flex: 1, flexBasis: 0, justifyContent: 'center' },
   // One line height for every script, so the three cards stay even; the labels share a baseline.
   label: {

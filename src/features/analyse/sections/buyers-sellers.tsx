@@ -8,6 +8,7 @@ import { font } from '../../../theme/app-fonts';
 import { SectionTitle } from '../../../kit/text/section-title';
 import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** One tinted box of the order-flow row: share, side, and the quantity behind it. */
 export function FlowBox(value: ReactNode, label: string, third: ReactNode, tone: Tone) {
@@ -35,17 +36,23 @@ export const BuyersSellers = memo(function BuyersSellers() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 8 },
+  row: { flexDirection: 'row', gap: Space.sm },
   box: {
     flex: 1,
     flexBasis: 0,
     minWidth: 0,
-    borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    borderRadius: Radius.control,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.xs,
     alignItems: 'center',
   },
-  value: { ...font(800), fontSize: 20 },
-  label: { ...font(800), fontSize: 10.5, letterSpacing: 0.3, textAlign: 'center', marginTop: 2 },
-  third: { ...font(500), fontSize: 11, color: AppColors.textSoft, marginTop: 4 },
+  value: { ...font(800), fontSize: TypeSize.heading },
+  label: {
+    ...font(800),
+    fontSize: TypeSize.microPlus,
+    letterSpacing: 0.3,
+    textAlign: 'center',
+    marginTop: Space.hair,
+  },
+  third: { ...font(500), fontSize: TypeSize.tiny, color: AppColors.textSoft, marginTop: Space.xxs },
 });

@@ -10,6 +10,7 @@ import { LabelValue } from '../../../kit/text/label-value';
 import { Shown, useAnalysisValue } from '../analysis-scope';
 import { depthKey } from '../analysis-values';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type Props = {
   /** Levels in the book; an empty book shows dashes for the best bid and offer. */
@@ -26,7 +27,7 @@ function bestTiles(hasBest: boolean) {
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
       note={hasBest ? <Shown name="bestBuyQty" /> : undefined}
-      valueSize={15}
+      valueSize={TypeSize.body}
       style={gridFill}
     />,
     <LabelValue
@@ -37,7 +38,7 @@ function bestTiles(hasBest: boolean) {
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
       note={<Shown name="flowRatio" />}
-      valueSize={15}
+      valueSize={TypeSize.body}
       style={gridFill}
     />,
     <LabelValue
@@ -48,7 +49,7 @@ function bestTiles(hasBest: boolean) {
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
       note={hasBest ? <Shown name="bestSellQty" /> : undefined}
-      valueSize={15}
+      valueSize={TypeSize.body}
       style={gridFill}
     />,
   ];
@@ -124,18 +125,24 @@ export const Depth = memo(function Depth({ rows }: Props) {
 });
 
 const styles = StyleSheet.create({
-  updated: { ...font(500), fontSize: 12, color: AppColors.textMuted },
+  updated: { ...font(500), fontSize: TypeSize.caption, color: AppColors.textMuted },
   table: {
-    borderRadius: 14,
+    borderRadius: Radius.field,
     borderWidth: 1,
     borderColor: AppColors.panelLine,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', paddingHorizontal: 12, gap: 6 },
+  row: { flexDirection: 'row', paddingHorizontal: Space.lg, gap: Space.xs },
   headRow: { backgroundColor: AppColors.panel, paddingVertical: 9 },
   bodyRow: { borderTopWidth: 1, borderTopColor: AppColors.rowLine, paddingVertical: 9 },
-  head: { ...font(800), flex: 1, fontSize: 10.5, letterSpacing: 0.3, color: AppColors.textMuted },
-  cell: { ...font(700), flex: 1, fontSize: 13, color: AppColors.textPrimary },
+  head: {
+    ...font(800),
+    flex: 1,
+    fontSize: TypeSize.microPlus,
+    letterSpacing: 0.3,
+    color: AppColors.textMuted,
+  },
+  cell: { ...font(700), flex: 1, fontSize: TypeSize.small, color: AppColors.textPrimary },
   start: { textAlign: 'left' },
   end: { textAlign: 'right' },
   bidQty: { color: Tones.mint.base },

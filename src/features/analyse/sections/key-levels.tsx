@@ -10,6 +10,7 @@ import { SectionTitle } from '../../../kit/text/section-title';
 import { LabelValue } from '../../../kit/text/label-value';
 import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** One tinted price row; the outlined one marks where the price is now. */
 export function LevelRow(
@@ -44,7 +45,7 @@ function rangeTile(label: string, value: ReactNode) {
       valueColor={AppColors.textPrimary}
       labelColor={AppColors.textMuted}
       boxColor={AppColors.background}
-      valueSize={15}
+      valueSize={TypeSize.body}
       style={gridFill}
     />
   );
@@ -79,20 +80,25 @@ export const KeyLevels = memo(function KeyLevels() {
 });
 
 const styles = StyleSheet.create({
-  rows: { gap: 6 },
+  rows: { gap: Space.xs },
   // Every row has the border, unseen unless outlined, so the three rows line up.
   levelRow: {
     borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: 12,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    gap: 12,
+    borderRadius: Radius.large,
+    paddingHorizontal: Space.xl,
+    paddingVertical: Space.lg,
+    gap: Space.lg,
   },
-  levelLabel: { ...font(700), flex: 1, fontSize: 14 },
-  levelValue: { ...font(800), fontSize: 15 },
-  note: { borderRadius: 14, backgroundColor: Tones.gold.fill, padding: 12 },
-  text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSand },
+  levelLabel: { ...font(700), flex: 1, fontSize: TypeSize.label },
+  levelValue: { ...font(800), fontSize: TypeSize.body },
+  note: { borderRadius: Radius.field, backgroundColor: Tones.gold.fill, padding: Space.lg },
+  text: {
+    ...font(500),
+    fontSize: TypeSize.smallPlus,
+    lineHeight: 13.5 * 1.5,
+    color: AppColors.textSand,
+  },
   lead: { ...font(800), color: Tones.gold.bright },
 });

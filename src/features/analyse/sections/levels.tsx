@@ -9,6 +9,7 @@ import { LabelValue } from '../../../kit/text/label-value';
 import { Shown } from '../analysis-scope';
 import { targetKey } from '../analysis-values';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type Props = {
   /** How many targets the plan has, one tile each. */
@@ -27,7 +28,7 @@ export const Levels = memo(function Levels({ targets }: Props) {
           valueColor={AppColors.textPrimary}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={gridFill}
         />
         <LabelValue
@@ -36,7 +37,7 @@ export const Levels = memo(function Levels({ targets }: Props) {
           valueColor={Tones.coral.bright}
           labelColor={Tones.coral.soft}
           boxColor={Tones.coral.fill}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={gridFill}
         />
         <LabelValue
@@ -45,7 +46,7 @@ export const Levels = memo(function Levels({ targets }: Props) {
           valueColor={Tones.gold.base}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={gridFill}
         />
         {Array.from({ length: targets }, (_, index) => (
@@ -56,7 +57,7 @@ export const Levels = memo(function Levels({ targets }: Props) {
             valueColor={Tones.mint.base}
             labelColor={Tones.mint.soft}
             boxColor={Tones.mint.fill}
-            valueSize={15}
+            valueSize={TypeSize.body}
             style={gridFill}
           />
         ))}
@@ -72,7 +73,12 @@ export const Levels = memo(function Levels({ targets }: Props) {
 });
 
 const styles = StyleSheet.create({
-  note: { borderRadius: 14, backgroundColor: Tones.sky.fill, padding: 12 },
-  text: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: AppColors.textSky },
+  note: { borderRadius: Radius.field, backgroundColor: Tones.sky.fill, padding: Space.lg },
+  text: {
+    ...font(500),
+    fontSize: TypeSize.smallPlus,
+    lineHeight: 13.5 * 1.5,
+    color: AppColors.textSky,
+  },
   lead: { ...font(800), color: Tones.sky.bright },
 });

@@ -9,6 +9,7 @@ import { SectionTitle } from '../../../kit/text/section-title';
 import { Shown, useAnalysisValue } from '../analysis-scope';
 import { pulseKey } from '../analysis-values';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type Props = {
   /** How many readings there are, one tile each. */
@@ -46,7 +47,14 @@ export const Pulse = memo(function Pulse({ items }: Props) {
     <SectionCard>
       <SectionTitle
         title="Technical pulse"
-        trailing={<Pill text={`${items} INDICATORS`} tone={Tones.violet} solid={false} size={11} />}
+        trailing={
+          <Pill
+            text={`${items} INDICATORS`}
+            tone={Tones.violet}
+            solid={false}
+            size={TypeSize.tiny}
+          />
+        }
       />
       <GridOf columns={2} gap={8}>
         {Array.from({ length: items }, (_, item) => (
@@ -58,8 +66,13 @@ export const Pulse = memo(function Pulse({ items }: Props) {
 });
 
 const styles = StyleSheet.create({
-  tile: { ...gridFill, borderRadius: 14, backgroundColor: AppColors.background, padding: 12 },
-  label: { ...font(800), fontSize: 11, letterSpacing: 0.3, color: AppColors.textMuted },
-  value: { ...font(800), fontSize: 18, marginVertical: 3 },
-  note: { ...font(500), fontSize: 11.5, color: AppColors.textMuted },
+  tile: {
+    ...gridFill,
+    borderRadius: Radius.field,
+    backgroundColor: AppColors.background,
+    padding: Space.lg,
+  },
+  label: { ...font(800), fontSize: TypeSize.tiny, letterSpacing: 0.3, color: AppColors.textMuted },
+  value: { ...font(800), fontSize: TypeSize.lead, marginVertical: 3 },
+  note: { ...font(500), fontSize: TypeSize.tinyPlus, color: AppColors.textMuted },
 });

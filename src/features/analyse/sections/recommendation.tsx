@@ -7,6 +7,7 @@ import { CapsLabel } from '../../../kit/text/caps-label';
 import { Pill } from '../../../kit/figures/pill';
 import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** The suggested action, its bias and reason, and the confidence box; always drawn in mint. */
 export const Recommendation = memo(function Recommendation() {
@@ -38,22 +39,42 @@ export const Recommendation = memo(function Recommendation() {
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  left: { flex: 1, minWidth: 0, gap: 6 },
-  actionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 10 },
-  action: { ...font(800), fontSize: 34, color: Tones.mint.base },
-  reason: { ...font(500), fontSize: 13.5, lineHeight: 13.5 * 1.5, color: Tones.mint.soft },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
+  left: { flex: 1, minWidth: 0, gap: Space.xs },
+  actionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: Space.md },
+  action: { ...font(800), fontSize: TypeSize.hero, color: Tones.mint.base },
+  reason: {
+    ...font(500),
+    fontSize: TypeSize.smallPlus,
+    lineHeight: 13.5 * 1.5,
+    color: Tones.mint.soft,
+  },
   confidence: {
     width: 92,
-    borderRadius: 16,
+    borderRadius: Radius.control,
     borderWidth: 1,
     borderColor: Tones.mint.edge,
     backgroundColor: AppColors.background,
-    paddingVertical: 12,
-    paddingHorizontal: 6,
+    paddingVertical: Space.lg,
+    paddingHorizontal: Space.xs,
     alignItems: 'center',
   },
-  confidenceLabel: { ...font(800), fontSize: 10, letterSpacing: 0.3, color: Tones.mint.soft },
-  confidenceValue: { ...font(800), fontSize: 24, color: AppColors.textPrimary, marginVertical: 2 },
-  confidenceNote: { ...font(500), fontSize: 10.5, color: Tones.mint.soft, textAlign: 'center' },
+  confidenceLabel: {
+    ...font(800),
+    fontSize: TypeSize.micro,
+    letterSpacing: 0.3,
+    color: Tones.mint.soft,
+  },
+  confidenceValue: {
+    ...font(800),
+    fontSize: TypeSize.tabTitle,
+    color: AppColors.textPrimary,
+    marginVertical: Space.hair,
+  },
+  confidenceNote: {
+    ...font(500),
+    fontSize: TypeSize.microPlus,
+    color: Tones.mint.soft,
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppCard } from '../../../kit/layout/app-card';
+import { Radius, Space } from '../../../theme/app-sizes';
 
 type SectionCardProps = {
   children: ReactNode;
@@ -13,12 +14,12 @@ type SectionCardProps = {
 /** The card every result section sits in: corner radius 22, blocks 12 apart. */
 export function SectionCard({ children, color, borderColor }: SectionCardProps) {
   return (
-    <AppCard radius={22} color={color} borderColor={borderColor}>
+    <AppCard radius={Radius.sheet} color={color} borderColor={borderColor}>
       <View style={styles.column}>{children}</View>
     </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 12 },
+  column: { gap: Space.lg },
 });

@@ -5,6 +5,7 @@ import { font } from '../../../theme/app-fonts';
 import { appTheme } from '../../../theme/app-theme';
 import { Mascot } from '../../../kit/graphics/mascot';
 import type { Slide } from './slides';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type SlideViewProps = {
   slide: Slide;
@@ -37,10 +38,10 @@ export function SlideView({ slide, width }: SlideViewProps) {
 const headline = appTheme.text.headline;
 
 const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
+  column: { paddingHorizontal: Space.page, paddingTop: Space.sm, paddingBottom: Space.xxl },
   panel: {
     height: 310,
-    borderRadius: 28,
+    borderRadius: Radius.badge,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   accent: { color: Tones.mint.base },
   body: {
     ...font(500),
-    fontSize: 15,
+    fontSize: TypeSize.body,
     lineHeight: 15 * 1.55,
     color: AppColors.textSoft,
     textAlign: 'center',
-    marginTop: 14,
+    marginTop: Space.xl,
   },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
+import { Radius, Space } from '../../../theme/app-sizes';
 
 /** How long a bar takes to grow or shrink when the current slide changes. */
 export const STEP_MS = 250;
@@ -12,5 +13,5 @@ export const stepBarLook = {
 } as const;
 
 export const stepBarStyles = StyleSheet.create({
-  bar: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  bar: { height: 8, borderRadius: Radius.tiny, marginHorizontal: Space.xxs },
 });

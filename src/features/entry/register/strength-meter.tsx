@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../../theme/app-colors';
 import { ProgressLine } from '../../../kit/figures/progress-line';
 import { passwordStrength, strengthBars, strengthLook } from './password-strength';
+import { Space } from '../../../theme/app-sizes';
 
 /** Three bars that fill and colour with the password's strength. */
 export function StrengthMeter({ password }: { password: string }) {
@@ -30,6 +31,6 @@ export function StrengthMeter({ password }: { password: string }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 6 },
+  row: { flexDirection: 'row', gap: Space.xs },
   bar: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { fixed } from '../../../utils/format';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
+import { TypeSize } from '../../../theme/app-sizes';
 
 type HeaderBox = {
   readonly label: string;
@@ -50,7 +51,7 @@ export function ChainHeaderBoxes({ chain }: { chain: OptionChainData }) {
   return (
     <GridOf columns={4} gap={8}>
       {headerBoxes(chain).map((box) => (
-        <LabelValue key={box.label} {...box} valueSize={14} style={gridFill} />
+        <LabelValue key={box.label} {...box} valueSize={TypeSize.label} style={gridFill} />
       ))}
     </GridOf>
   );

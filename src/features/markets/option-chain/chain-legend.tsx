@@ -4,6 +4,7 @@ import type { OptionChainData } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { greeksNote } from './greek-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type Legend = { readonly color: string; readonly text: string; readonly border?: string };
 
@@ -44,9 +45,9 @@ export function ChainLegend({ chain, greeks }: ChainLegendProps) {
 }
 
 const styles = StyleSheet.create({
-  key: { gap: 8 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 6 },
-  entry: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  swatch: { width: 14, height: 8, borderRadius: 2 },
-  text: { ...font(500), fontSize: 12, color: AppColors.textSoft },
+  key: { gap: Space.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: Space.xl, rowGap: Space.xs },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
+  swatch: { width: 14, height: 8, borderRadius: Radius.hairline },
+  text: { ...font(500), fontSize: TypeSize.caption, color: AppColors.textSoft },
 });

@@ -8,6 +8,7 @@ import { inr } from '../../../utils/format';
 import { barLabelOffset, spotLineAfter } from './chain-marks';
 import type { Measure, SideLine, TableLine } from './chain-table';
 import { barColor, rowLook, sideShade, tableLines } from './chain-table';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type ChainTableProps = {
   chain: OptionChainData;
@@ -206,14 +207,14 @@ function BarCell({ share, text, side, inTheMoney }: BarCellProps) {
 const cellFlex = { flex: 1, flexBasis: 0, minWidth: 0 } as const;
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 6, paddingBottom: 8, gap: 2 },
+  header: { paddingHorizontal: Space.xs, paddingBottom: Space.sm, gap: Space.hair },
   headLine: { flexDirection: 'row' },
   // Every column but the strike takes an equal share, whatever its text.
-  head: { ...font(800), ...cellFlex, fontSize: 11, letterSpacing: 0.3 },
+  head: { ...font(800), ...cellFlex, fontSize: TypeSize.tiny, letterSpacing: 0.3 },
   callHead: { color: Tones.sky.bright },
   strikeHead: { color: AppColors.textMuted },
   putHead: { color: Tones.peach.base },
-  minorHead: { ...font(700), fontSize: 10, color: AppColors.textMuted },
+  minorHead: { ...font(700), fontSize: TypeSize.micro, color: AppColors.textMuted },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   centre: { textAlign: 'center' },
@@ -223,7 +224,7 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderColor: AppColors.panelLine,
     borderWidth: 1,
-    borderRadius: 18,
+    borderRadius: Radius.card,
     overflow: 'hidden',
   },
   line: { height: 46 },
@@ -232,24 +233,29 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.08) },
   side: { ...cellFlex, flexGrow: 2, justifyContent: 'center', gap: 3 },
   // The shade runs to the panel's edge; the text keeps the line's own inset.
-  callSide: { paddingLeft: 6 },
-  putSide: { paddingRight: 6 },
+  callSide: { paddingLeft: Space.xs },
+  putSide: { paddingRight: Space.xs },
   cells: { flexDirection: 'row', alignItems: 'center', height: 34 },
-  price: { ...font(800), ...cellFlex, fontSize: 13, color: AppColors.textPrimary },
-  delta: { ...font(800), ...cellFlex, fontSize: 13 },
+  price: { ...font(800), ...cellFlex, fontSize: TypeSize.small, color: AppColors.textPrimary },
+  delta: { ...font(800), ...cellFlex, fontSize: TypeSize.small },
   callDelta: { color: Tones.sky.bright },
   putDelta: { color: Tones.peach.base },
   // The three heads span a side's two columns, as the figures under them do.
   minorHeads: { ...cellFlex, flexGrow: 2, flexDirection: 'row' },
   minorGroup: { flexDirection: 'row' },
   minor: { ...cellFlex, textAlign: 'center' },
-  minorText: { ...font(600), fontSize: 10, color: AppColors.textSoft },
+  minorText: { ...font(600), fontSize: TypeSize.micro, color: AppColors.textSoft },
   cell: { ...cellFlex, height: '100%', justifyContent: 'center' },
-  bar: { position: 'absolute', height: 26, borderRadius: 6 },
+  bar: { position: 'absolute', height: 26, borderRadius: Radius.small },
   callBar: { left: 0 },
   putBar: { right: 0 },
   label: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  barText: { ...font(700), fontSize: 12, color: AppColors.textPrimary, paddingHorizontal: 4 },
+  barText: {
+    ...font(700),
+    fontSize: TypeSize.caption,
+    color: AppColors.textPrimary,
+    paddingHorizontal: Space.xxs,
+  },
   spotLine: { height: 20, justifyContent: 'center', alignItems: 'center' },
   spotRule: {
     position: 'absolute',
@@ -260,11 +266,11 @@ const styles = StyleSheet.create({
   },
   spotPill: {
     ...font(800),
-    fontSize: 11,
+    fontSize: TypeSize.tiny,
     color: Tones.violet.ink,
     backgroundColor: Tones.violet.base,
-    borderRadius: 8,
-    paddingHorizontal: 8,
+    borderRadius: Radius.medium,
+    paddingHorizontal: Space.sm,
     paddingVertical: 1,
     overflow: 'hidden',
   },

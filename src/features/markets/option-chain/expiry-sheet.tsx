@@ -6,6 +6,7 @@ import { AppIcon } from '../../../kit/graphics/app-icon';
 import { BottomSheet } from '../../../kit/overlays/bottom-sheet';
 import { selectedButtonState } from '../../../platform/accessibility-states';
 import { chainExpiries } from './chain-state';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type ExpirySheetProps = {
   visible: boolean;
@@ -48,16 +49,16 @@ export function ExpirySheet({ visible, current, onClose }: ExpirySheetProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...font(800), fontSize: 15, color: AppColors.textPrimary },
+  title: { ...font(800), fontSize: TypeSize.body, color: AppColors.textPrimary },
   row: {
     minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 4,
-    borderRadius: 12,
+    paddingHorizontal: Space.xxs,
+    borderRadius: Radius.large,
   },
   pressed: { backgroundColor: withOpacity(AppColors.textPrimary, 0.06) },
-  date: { ...font(700), fontSize: 15, color: AppColors.textPrimary },
+  date: { ...font(700), fontSize: TypeSize.body, color: AppColors.textPrimary },
   ticked: { ...font(800), color: Tones.mint.base },
 });

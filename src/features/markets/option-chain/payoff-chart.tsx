@@ -7,6 +7,7 @@ import { font } from '../../../theme/app-fonts';
 import { inr } from '../../../utils/format';
 import { Circle, Line, Svg } from '../../../platform/vector';
 import { payoffGeometry, type PayoffRange } from './payoff-geometry';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type PayoffChartProps = {
   leg: OptionLeg;
@@ -97,13 +98,13 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderColor: AppColors.panelLine,
     borderWidth: 1,
-    borderRadius: 16,
+    borderRadius: Radius.control,
     overflow: 'hidden',
   },
   canvas: { height: HEIGHT },
   spotCaption: {
     ...font(700),
-    fontSize: 10,
+    fontSize: TypeSize.micro,
     position: 'absolute',
     top: 0,
     width: SPOT_CAPTION_WIDTH,
@@ -113,8 +114,8 @@ const styles = StyleSheet.create({
   axis: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingBottom: 4,
+    paddingHorizontal: Space.sm,
+    paddingBottom: Space.xxs,
   },
-  axisText: { ...font(700), fontSize: 10, color: AppColors.textMuted },
+  axisText: { ...font(700), fontSize: TypeSize.micro, color: AppColors.textMuted },
 });

@@ -30,6 +30,7 @@ import {
   strikeContract,
   strikeFigures,
 } from './strike-figures';
+import { Space, TypeSize } from '../../../theme/app-sizes';
 
 type StrikeSheetProps = {
   chain: OptionChainData;
@@ -150,7 +151,7 @@ function StrikeContent({ chain, row, title, onChartPress }: StrikeContentProps) 
           valueColor={Tones.gold.bright}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
-          valueSize={13}
+          valueSize={TypeSize.small}
           style={gridFill}
         />
         <LabelValue
@@ -159,7 +160,7 @@ function StrikeContent({ chain, row, title, onChartPress }: StrikeContentProps) 
           valueColor={Tones.mint.base}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
-          valueSize={13}
+          valueSize={TypeSize.small}
           style={gridFill}
         />
         <LabelValue
@@ -168,7 +169,7 @@ function StrikeContent({ chain, row, title, onChartPress }: StrikeContentProps) 
           valueColor={Tones.coral.bright}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.background}
-          valueSize={13}
+          valueSize={TypeSize.small}
           style={gridFill}
         />
       </GridOf>
@@ -183,17 +184,27 @@ function StrikeContent({ chain, row, title, onChartPress }: StrikeContentProps) 
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12 },
-  title: { ...font(800), fontSize: 17, color: AppColors.textPrimary },
-  subtitle: { ...font(600), fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
-  table: { gap: 4 },
+  content: { gap: Space.lg },
+  title: { ...font(800), fontSize: TypeSize.subtitle, color: AppColors.textPrimary },
+  subtitle: {
+    ...font(600),
+    fontSize: TypeSize.caption,
+    color: AppColors.textMuted,
+    marginTop: Space.hair,
+  },
+  table: { gap: Space.xxs },
   tableLine: { flexDirection: 'row', alignItems: 'center', minHeight: 20 },
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
-  label: { ...font(600), fontSize: 12, color: AppColors.textMuted },
-  head: { ...font(800), fontSize: 11, letterSpacing: 0.3, textAlign: 'right' },
+  label: { ...font(600), fontSize: TypeSize.caption, color: AppColors.textMuted },
+  head: { ...font(800), fontSize: TypeSize.tiny, letterSpacing: 0.3, textAlign: 'right' },
   callHead: { color: Tones.sky.bright },
   putHead: { color: Tones.peach.base },
-  value: { ...font(700), fontSize: 13, color: AppColors.textPrimary, textAlign: 'right' },
-  choices: { flexDirection: 'row', gap: 8 },
+  value: {
+    ...font(700),
+    fontSize: TypeSize.small,
+    color: AppColors.textPrimary,
+    textAlign: 'right',
+  },
+  choices: { flexDirection: 'row', gap: Space.sm },
   choice: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -12,6 +12,7 @@ import { SectionTitle } from '../../../kit/text/section-title';
 import { SplitBar } from '../../../kit/figures/split-bar';
 import type { ForecastSearch } from './forecast-search';
 import { forecastLook } from './pre-market-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type ForecastCardProps = {
   field: string;
@@ -31,7 +32,12 @@ export function ForecastCard({
   onResultPress,
 }: ForecastCardProps) {
   return (
-    <AppCard color={AppColors.violetDeep} borderColor={Tones.violet.edge} radius={22} padding={16}>
+    <AppCard
+      color={AppColors.violetDeep}
+      borderColor={Tones.violet.edge}
+      radius={Radius.sheet}
+      padding={Space.xxl}
+    >
       <SectionTitle title="Stock forecast" />
       <Text style={styles.intro}>Search any NSE / BSE stock for its next-session outlook.</Text>
       <View style={styles.searchRow}>
@@ -56,7 +62,7 @@ export function ForecastCard({
           variant="filled"
           label="Forecast"
           tone={Tones.violet}
-          labelSize={14}
+          labelSize={TypeSize.label}
           busy={search.pending !== undefined}
           onPress={onSearchPress}
           style={styles.button}
@@ -121,7 +127,7 @@ function ForecastPanel({
           valueColor={AppColors.textPrimary}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.surface}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={styles.tile}
         />
         <LabelValue
@@ -130,7 +136,7 @@ function ForecastPanel({
           valueColor={AppColors.textPrimary}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.surface}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={styles.tile}
         />
       </View>
@@ -145,18 +151,33 @@ function ForecastPanel({
 }
 
 const styles = StyleSheet.create({
-  intro: { ...font(500), fontSize: 13, color: Tones.violet.soft, marginTop: 4 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
+  intro: { ...font(500), fontSize: TypeSize.small, color: Tones.violet.soft, marginTop: Space.xxs },
+  searchRow: { flexDirection: 'row', alignItems: 'center', gap: Space.sm, marginTop: Space.lg },
   field: { flex: 1, minWidth: 0 },
   button: { height: 54, minHeight: 54, alignSelf: 'auto' },
-  waiting: { padding: 20, alignItems: 'center' },
-  failure: { ...font(700), fontSize: 13, color: Tones.coral.bright, marginTop: 12 },
-  panel: { marginTop: 12, backgroundColor: AppColors.background, borderRadius: 16, padding: 14 },
-  verdict: { ...font(800), fontSize: 22 },
-  split: { marginTop: 10 },
-  chances: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6, gap: 8 },
-  chance: { ...font(700), fontSize: 12 },
-  tiles: { flexDirection: 'row', gap: 8, marginTop: 12 },
+  waiting: { padding: Space.page, alignItems: 'center' },
+  failure: {
+    ...font(700),
+    fontSize: TypeSize.small,
+    color: Tones.coral.bright,
+    marginTop: Space.lg,
+  },
+  panel: {
+    marginTop: Space.lg,
+    backgroundColor: AppColors.background,
+    borderRadius: Radius.control,
+    padding: Space.xl,
+  },
+  verdict: { ...font(800), fontSize: TypeSize.title },
+  split: { marginTop: Space.md },
+  chances: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: Space.xs,
+    gap: Space.sm,
+  },
+  chance: { ...font(700), fontSize: TypeSize.caption },
+  tiles: { flexDirection: 'row', gap: Space.sm, marginTop: Space.lg },
   tile: { flex: 1, flexBasis: 0, minWidth: 0 },
-  open: { marginTop: 12, height: 48, minHeight: 48 },
+  open: { marginTop: Space.lg, height: 48, minHeight: 48 },
 });

@@ -9,6 +9,7 @@ import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
 import { Mascot } from '../../../kit/graphics/mascot';
 import { signColor, signedTwo } from './pre-market-texts';
+import { Space, TypeSize } from '../../../theme/app-sizes';
 
 const PADDING = 16;
 const MASCOT = 110;
@@ -46,7 +47,7 @@ export function HeroCard({ data }: { data: PreMarketData }) {
               valueColor={tile.color}
               labelColor={Tones.gold.soft}
               boxColor={withOpacity(AppColors.background, 0.65)}
-              valueSize={15}
+              valueSize={TypeSize.body}
               style={gridFill}
             />
           ))}
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
   },
   spacer: { flex: 1 },
-  mood: { ...font(800), fontSize: 28, color: AppColors.textPrimary },
-  confidence: { ...font(500), fontSize: 14, color: Tones.gold.soft },
-  tiles: { marginTop: 14, width: TILES_WIDTH, maxWidth: '100%' },
+  mood: { ...font(800), fontSize: TypeSize.headline, color: AppColors.textPrimary },
+  confidence: { ...font(500), fontSize: TypeSize.label, color: Tones.gold.soft },
+  tiles: { marginTop: Space.xl, width: TILES_WIDTH, maxWidth: '100%' },
 });

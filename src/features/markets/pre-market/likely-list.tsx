@@ -4,6 +4,7 @@ import type { Tone } from '../../../theme/app-colors';
 import { AppColors } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type LikelyListProps = {
   title: string;
@@ -15,7 +16,13 @@ type LikelyListProps = {
 /** A short list of symbols, each opening its analysis. */
 export function LikelyList({ title, symbols, tone, onPress }: LikelyListProps) {
   return (
-    <AppCard color={tone.fill} borderColor={tone.edge} radius={20} padding={14} style={styles.card}>
+    <AppCard
+      color={tone.fill}
+      borderColor={tone.edge}
+      radius={Radius.panel}
+      padding={Space.xl}
+      style={styles.card}
+    >
       <Text style={[styles.title, { color: tone.bright }]}>{title}</Text>
       {symbols.map((symbol) => (
         <Pressable
@@ -34,8 +41,8 @@ export function LikelyList({ title, symbols, tone, onPress }: LikelyListProps) {
 
 const styles = StyleSheet.create({
   card: { flex: 1, flexBasis: 0, minWidth: 0 },
-  title: { ...font(800), fontSize: 14, marginBottom: 8 },
-  line: { paddingVertical: 4 },
+  title: { ...font(800), fontSize: TypeSize.label, marginBottom: Space.sm },
+  line: { paddingVertical: Space.xxs },
   pressed: { opacity: 0.7 },
-  symbol: { ...font(700), fontSize: 14, color: AppColors.textPrimary },
+  symbol: { ...font(700), fontSize: TypeSize.label, color: AppColors.textPrimary },
 });

@@ -9,10 +9,16 @@ import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
 import { SectionTitle } from '../../../kit/text/section-title';
 import { signColor, signedTwo } from './pre-market-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 function OutlookCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <AppCard color={AppColors.surface} borderColor={AppColors.line} radius={22} padding={16}>
+    <AppCard
+      color={AppColors.surface}
+      borderColor={AppColors.line}
+      radius={Radius.sheet}
+      padding={Space.xxl}
+    >
       <SectionTitle title={title} />
       <View style={styles.gap}>
         <GridOf columns={2} gap={8}>
@@ -36,7 +42,7 @@ export function IndexOutlookCard({ indices }: { indices: readonly IndexOutlook[]
           labelColor={Tones.mint.soft}
           boxColor={Tones.mint.fill}
           note={`Gap-up chance ${index.gapUpChance}%`}
-          valueSize={17}
+          valueSize={TypeSize.subtitle}
           style={gridFill}
         />
       ))}
@@ -62,17 +68,17 @@ export function GlobalSignalsCard({ signals }: { signals: readonly Ticker[] }) {
 }
 
 const styles = StyleSheet.create({
-  gap: { marginTop: 10 },
+  gap: { marginTop: Space.md },
   signal: {
     ...gridFill,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: AppColors.background,
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    gap: 6,
+    borderRadius: Radius.large,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    gap: Space.xs,
   },
-  name: { ...font(700), flex: 1, fontSize: 13, color: AppColors.textPrimary },
-  change: { ...font(800), fontSize: 13 },
+  name: { ...font(700), flex: 1, fontSize: TypeSize.small, color: AppColors.textPrimary },
+  change: { ...font(800), fontSize: TypeSize.small },
 });

@@ -8,6 +8,7 @@ import { CapsLabel } from '../../../kit/text/caps-label';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
 import { optionFigures } from './contracts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** Premium candles over the open-interest trend. */
 export function ChartPanel({ data }: { data: PremiumChartData }) {
@@ -39,7 +40,7 @@ export function OptionFigures({ data }: { data: PremiumChartData }) {
           valueColor={box.color}
           labelColor={AppColors.textMuted}
           boxColor={AppColors.surface}
-          valueSize={15}
+          valueSize={TypeSize.body}
           style={gridFill}
         />
       ))}
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.panel,
     borderColor: AppColors.panelLine,
     borderWidth: 1,
-    borderRadius: 20,
-    paddingVertical: 10,
+    borderRadius: Radius.panel,
+    paddingVertical: Space.md,
     overflow: 'hidden',
   },
-  caption: { paddingHorizontal: 14, paddingTop: 6, paddingBottom: 2 },
+  caption: { paddingHorizontal: Space.xl, paddingTop: Space.xs, paddingBottom: Space.hair },
 });

@@ -8,6 +8,7 @@ import { pct } from '../../../utils/format';
 import { AppCard } from '../../../kit/layout/app-card';
 import { IconTile } from '../../../kit/graphics/icon-tile';
 import { capLine, emaText, rsiText, strengthText } from './screener-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type RowProps = {
   rank: number;
@@ -26,7 +27,7 @@ export function RankedStockCard({ rank, row, strong, onPress }: RowProps) {
     { label: 'Strength', value: strengthText(row.score), color: trendTone(row.score).bright },
   ];
   return (
-    <AppCard radius={18} padding={12} onPress={() => onPress(row.symbol)}>
+    <AppCard radius={Radius.card} padding={Space.lg} onPress={() => onPress(row.symbol)}>
       <View style={styles.top}>
         <IconTile text={String(rank)} tone={strong ? Tones.mint : Tones.coral} size={36} />
         <View style={styles.names}>
@@ -59,15 +60,20 @@ export function RankedStockCard({ rank, row, strong, onPress }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
   names: { flex: 1, minWidth: 0 },
-  symbol: { ...font(800), fontSize: 15, color: AppColors.textPrimary },
-  cap: { ...font(500), fontSize: 12, color: AppColors.textMuted, marginTop: 2 },
+  symbol: { ...font(800), fontSize: TypeSize.body, color: AppColors.textPrimary },
+  cap: {
+    ...font(500),
+    fontSize: TypeSize.caption,
+    color: AppColors.textMuted,
+    marginTop: Space.hair,
+  },
   change: { alignItems: 'flex-end' },
-  changeValue: { ...font(800), fontSize: 16 },
-  today: { ...font(500), fontSize: 11, color: AppColors.textMuted, marginTop: 1 },
-  cells: { flexDirection: 'row', marginTop: 10 },
+  changeValue: { ...font(800), fontSize: TypeSize.bodyLarge },
+  today: { ...font(500), fontSize: TypeSize.tiny, color: AppColors.textMuted, marginTop: 1 },
+  cells: { flexDirection: 'row', marginTop: Space.md },
   cell: { flex: 1, minWidth: 0 },
-  cellLabel: { ...font(500), fontSize: 11, color: AppColors.textMuted },
-  cellValue: { ...font(800), fontSize: 13, marginTop: 2 },
+  cellLabel: { ...font(500), fontSize: TypeSize.tiny, color: AppColors.textMuted },
+  cellValue: { ...font(800), fontSize: TypeSize.small, marginTop: Space.hair },
 });

@@ -6,6 +6,7 @@ import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { IconTile } from '../../../kit/graphics/icon-tile';
 import { alertBorderColor, alertKindLook } from './alerts-filter';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 type AlertCardProps = { alert: AlertItem; unread: boolean; onPress: () => void };
 
@@ -17,8 +18,8 @@ export function AlertCard({ alert, unread, onPress }: AlertCardProps) {
       color={AppColors.surface}
       borderColor={alertBorderColor(alert.kind, unread)}
       borderWidth={1.5}
-      radius={18}
-      padding={14}
+      radius={Radius.card}
+      padding={Space.xl}
       onPress={onPress}
     >
       <View style={styles.row}>
@@ -51,11 +52,16 @@ export function AlertCard({ alert, unread, onPress }: AlertCardProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  column: { flex: 1, minWidth: 0, marginLeft: 12, marginRight: 8 },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  column: { flex: 1, minWidth: 0, marginLeft: Space.lg, marginRight: Space.sm },
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: Space.xs },
   // Takes only the width it needs, and wraps when longer.
-  title: { ...font(800), flexShrink: 1, fontSize: 15, color: AppColors.textPrimary },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  body: { ...font(500), fontSize: 13, color: AppColors.textSoft, marginTop: 2 },
-  time: { ...font(500), fontSize: 12, color: AppColors.textMuted },
+  title: { ...font(800), flexShrink: 1, fontSize: TypeSize.body, color: AppColors.textPrimary },
+  dot: { width: 8, height: 8, borderRadius: Radius.tiny },
+  body: {
+    ...font(500),
+    fontSize: TypeSize.small,
+    color: AppColors.textSoft,
+    marginTop: Space.hair,
+  },
+  time: { ...font(500), fontSize: TypeSize.caption, color: AppColors.textMuted },
 });

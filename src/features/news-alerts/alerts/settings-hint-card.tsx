@@ -4,6 +4,7 @@ import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { Mascot } from '../../../kit/graphics/mascot';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** Always last on the alerts page: the way to choose which alerts arrive. */
 export function SettingsHintCard({ onPress }: { onPress: () => void }) {
@@ -11,8 +12,8 @@ export function SettingsHintCard({ onPress }: { onPress: () => void }) {
     <AppCard
       color={Tones.sky.fill}
       borderColor={null}
-      radius={20}
-      padding={14}
+      radius={Radius.panel}
+      padding={Space.xl}
       onPress={onPress}
       accessibilityLabel="Choose which alerts you get in Settings."
     >
@@ -27,7 +28,13 @@ export function SettingsHintCard({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { ...font(500), flex: 1, fontSize: 14, lineHeight: 20, color: AppColors.textSky },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },
+  text: {
+    ...font(500),
+    flex: 1,
+    fontSize: TypeSize.label,
+    lineHeight: 20,
+    color: AppColors.textSky,
+  },
   link: { ...font(800), color: Tones.mint.base },
 });

@@ -5,6 +5,7 @@ import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import { CapsLabel } from '../../../kit/text/caps-label';
 import { Mascot } from '../../../kit/graphics/mascot';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 const PADDING = 16;
 
@@ -14,7 +15,7 @@ export function PreMarketCard({ onPress }: { onPress: () => void }) {
     <AppCard
       color={Tones.gold.fill}
       borderColor={Tones.gold.edge}
-      radius={22}
+      radius={Radius.sheet}
       padding={PADDING}
       onPress={onPress}
     >
@@ -31,6 +32,11 @@ export function PreMarketCard({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   mascot: { position: 'absolute', right: PADDING - 10, bottom: PADDING - 30 },
-  title: { ...font(800), fontSize: 22, color: AppColors.textPrimary, marginTop: 4 },
-  link: { ...font(800), fontSize: 14, color: Tones.gold.bright, marginTop: 6 },
+  title: {
+    ...font(800),
+    fontSize: TypeSize.title,
+    color: AppColors.textPrimary,
+    marginTop: Space.xxs,
+  },
+  link: { ...font(800), fontSize: TypeSize.label, color: Tones.gold.bright, marginTop: Space.xs },
 });

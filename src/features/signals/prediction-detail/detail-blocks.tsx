@@ -5,6 +5,7 @@ import { font } from '../../../theme/app-fonts';
 import { AppIcon } from '../../../kit/graphics/app-icon';
 import { SectionTitle } from '../../../kit/text/section-title';
 import type { Metric } from './detail-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** The four figures of a signal side by side. */
 export function Metrics({ metrics }: { metrics: readonly Metric[] }) {
@@ -48,20 +49,25 @@ export function Reasons({ reasons }: { reasons: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  metrics: { flexDirection: 'row', gap: 8 },
+  metrics: { flexDirection: 'row', gap: Space.sm },
   metric: {
     flex: 1,
     minWidth: 0,
     backgroundColor: AppColors.surface,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    paddingVertical: 10,
-    gap: 4,
+    borderRadius: Radius.field,
+    paddingHorizontal: Space.md,
+    paddingVertical: Space.md,
+    gap: Space.xxs,
   },
-  metricLabel: { ...font(800), fontSize: 11, letterSpacing: 0.3, color: AppColors.textMuted },
-  metricValue: { ...font(800), fontSize: 15, color: AppColors.textPrimary },
-  reasons: { gap: 10 },
-  reason: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  metricLabel: {
+    ...font(800),
+    fontSize: TypeSize.tiny,
+    letterSpacing: 0.3,
+    color: AppColors.textMuted,
+  },
+  metricValue: { ...font(800), fontSize: TypeSize.body, color: AppColors.textPrimary },
+  reasons: { gap: Space.md },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: Space.md },
   tick: {
     width: 22,
     height: 22,
@@ -70,5 +76,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reasonText: { ...font(500), flex: 1, fontSize: 14, color: AppColors.textPrimary },
+  reasonText: { ...font(500), flex: 1, fontSize: TypeSize.label, color: AppColors.textPrimary },
 });

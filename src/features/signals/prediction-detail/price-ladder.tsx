@@ -5,6 +5,7 @@ import { AppColors, Tones, withOpacity } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
 import { AppCard } from '../../../kit/layout/app-card';
 import type { LadderRow } from './detail-texts';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 const DOT = 12;
 
@@ -49,19 +50,25 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: ROW_PAD,
-    paddingVertical: 8,
-    borderRadius: 12,
+    paddingVertical: Space.sm,
+    borderRadius: Radius.large,
   },
   highlight: { backgroundColor: Tones.violet.fill },
-  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: 12 },
-  label: { ...font(500), flex: 1, minWidth: 0, fontSize: 14, color: AppColors.textSoft },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginRight: Space.lg },
+  label: {
+    ...font(500),
+    flex: 1,
+    minWidth: 0,
+    fontSize: TypeSize.label,
+    color: AppColors.textSoft,
+  },
   labelStrong: { ...font(800), color: AppColors.textPrimary },
-  price: { ...font(800), fontSize: 15 },
-  percent: { ...font(700), width: 64, fontSize: 13, textAlign: 'right' },
+  price: { ...font(800), fontSize: TypeSize.body },
+  percent: { ...font(700), width: 64, fontSize: TypeSize.small, textAlign: 'right' },
   connector: {
     width: 2,
     height: 16,
-    marginVertical: 6,
+    marginVertical: Space.xs,
     marginLeft: ROW_PAD + DOT / 2 - 1,
     backgroundColor: AppColors.lineStrong,
   },

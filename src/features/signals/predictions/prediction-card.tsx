@@ -11,6 +11,7 @@ import { marketLooks, predictionCardLook, statusLooks } from '../prediction-look
 import { nowLine, predictionLine } from './prediction-texts';
 import { useLivePrediction } from '../use-live-prediction';
 import { ProgressTrack } from './progress-track';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** One live signal; a tap opens its detail. */
 export function PredictionCard({ prediction: given }: { prediction: Prediction }) {
@@ -24,7 +25,7 @@ export function PredictionCard({ prediction: given }: { prediction: Prediction }
     <AppCard
       color={look.background}
       borderColor={look.border}
-      radius={20}
+      radius={Radius.panel}
       onPress={() => openPage('/prediction', { prediction })}
     >
       <View style={styles.top}>
@@ -32,7 +33,7 @@ export function PredictionCard({ prediction: given }: { prediction: Prediction }
           <Text style={styles.instrument}>{prediction.instrument}</Text>
           <Text style={[styles.line, { color: look.muted }]}>{predictionLine(prediction)}</Text>
         </View>
-        <Pill text={status.pill} tone={status.tone} solid={look.solidPill} size={11} />
+        <Pill text={status.pill} tone={status.tone} solid={look.solidPill} size={TypeSize.tiny} />
       </View>
       <View style={styles.levels}>
         <LevelsRow
@@ -53,11 +54,11 @@ export function PredictionCard({ prediction: given }: { prediction: Prediction }
 }
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: Space.md },
   titles: { flex: 1, minWidth: 0 },
-  instrument: { ...font(800), fontSize: 16, color: AppColors.textPrimary },
-  line: { ...font(500), fontSize: 12.5, marginTop: 3 },
-  levels: { marginTop: 14 },
-  progress: { marginTop: 14, gap: 8 },
-  now: { ...font(800), fontSize: 13 },
+  instrument: { ...font(800), fontSize: TypeSize.bodyLarge, color: AppColors.textPrimary },
+  line: { ...font(500), fontSize: TypeSize.captionPlus, marginTop: 3 },
+  levels: { marginTop: Space.xl },
+  progress: { marginTop: Space.xl, gap: Space.sm },
+  now: { ...font(800), fontSize: TypeSize.small },
 });

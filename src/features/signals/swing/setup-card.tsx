@@ -8,16 +8,27 @@ import { AppIcon } from '../../../kit/graphics/app-icon';
 import { LevelsRow } from '../../../kit/figures/levels-row';
 import { Pill } from '../../../kit/figures/pill';
 import { expectedMoveText, horizonTone } from './swing-logic';
+import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** One swing setup: horizon, size class, confidence, levels and the holding window. */
 export function SetupCard({ setup }: { setup: SwingSetup }) {
   return (
-    <AppCard radius={20}>
+    <AppCard radius={Radius.panel}>
       <View style={styles.pills}>
-        <Pill text={setup.horizon} tone={horizonTone(setup.horizon)} solid={false} size={11} />
-        <Pill text={setup.cap} tone={Tones.slate} solid={false} size={11} />
+        <Pill
+          text={setup.horizon}
+          tone={horizonTone(setup.horizon)}
+          solid={false}
+          size={TypeSize.tiny}
+        />
+        <Pill text={setup.cap} tone={Tones.slate} solid={false} size={TypeSize.tiny} />
         <View style={styles.spacer} />
-        <Pill text={`BUY ${setup.confidence}%`} tone={Tones.mint} solid={false} size={11} />
+        <Pill
+          text={`BUY ${setup.confidence}%`}
+          tone={Tones.mint}
+          solid={false}
+          size={TypeSize.tiny}
+        />
       </View>
       <Text style={styles.symbol}>{setup.symbol}</Text>
       <LevelsRow entry={setup.entry} stop={setup.stop} target={setup.target} />
@@ -35,27 +46,33 @@ export function SetupCard({ setup }: { setup: SwingSetup }) {
 }
 
 const styles = StyleSheet.create({
-  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: Space.sm },
   spacer: { flex: 1 },
   symbol: {
     ...font(800),
-    fontSize: 17,
+    fontSize: TypeSize.subtitle,
     color: AppColors.textPrimary,
-    marginTop: 12,
-    marginBottom: 10,
+    marginTop: Space.lg,
+    marginBottom: Space.md,
   },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    marginTop: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 12,
+    gap: Space.sm,
+    marginTop: Space.xl,
+    paddingHorizontal: Space.lg,
+    paddingVertical: Space.md,
+    borderRadius: Radius.large,
     backgroundColor: AppColors.background,
   },
-  dates: { ...font(500), flex: 1, minWidth: 0, fontSize: 13, color: AppColors.textSoft },
+  dates: {
+    ...font(500),
+    flex: 1,
+    minWidth: 0,
+    fontSize: TypeSize.small,
+    color: AppColors.textSoft,
+  },
   to: { ...font(800), color: AppColors.textPrimary },
-  days: { ...font(800), fontSize: 13, color: Tones.gold.base },
-  move: { ...font(800), fontSize: 13, color: Tones.mint.base },
+  days: { ...font(800), fontSize: TypeSize.small, color: Tones.gold.base },
+  move: { ...font(800), fontSize: TypeSize.small, color: Tones.mint.base },
 });
