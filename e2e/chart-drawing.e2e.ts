@@ -5,7 +5,8 @@ import { openApp, pageErrors, shot, touchDrag } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
 
 // Drawing on the Analyse chart card with touch: trend lines, the pending dot and horizontal
-// levels, the same marks on the full-screen page, a live refresh and clearing.
+// levels, the same marks at the same prices on the full-screen page, a live refresh that keeps
+// them, another symbol that clears them, and clearing.
 
 const START = new Date('2026-03-02T12:16:00+05:30');
 const SKY = '#5CB4FF';
@@ -34,7 +35,7 @@ async function openAnalysis(): Promise<Page> {
 /** The chart on the card, under the full-screen page while that is open. */
 function cardChart(page: Page): Locator {
   return page
-    .getByRole('img', { name: /candlestick chart$/ })
+    .getByRole('img', { name: /candlestick chart\. Last close / })
     .and(page.locator(':not([role="dialog"] *)'));
 }
 
@@ -46,7 +47,8 @@ function fullScreenChart(page: Page): Locator {
 async function marks(chart: Locator) {
   return chart.evaluate(
     (node, colors) => {
-      const svg = node.nextElementSibling?.querySelector('svg');
+      // The candle chart draws first; the marks layer over it is the next drawing.
+      const svg = node.querySelectorAll('svg')[1];
       if (!svg) throw new Error('no drawing overlay over the chart');
       const num = (el: Element, name: string) => Number(el.getAttribute(name));
       const lines = Array.from(svg.querySelectorAll('line')).map((el) => ({
@@ -82,6 +84,24 @@ async function tapChart(page: Page, chart: Locator, at: Point) {
 }
 
 type Marks = Awaited<ReturnType<typeof marks>>;
+
+// The NIFTY 15m chart has 48 candles; a trend point sits on the centre of the nearest one.
+const CANDLES = 48;
+
+/** A tapped point as a trend point: x moved to the nearest candle's centre on a chart this wide. */
+function onCandle(at: Point, width: number): Point {
+  const slot = (width - 16) / CANDLES;
+  const i = Math.min(CANDLES - 1, Math.max(0, Math.floor((at.x - 8) / slot)));
+  return { x: 8 + (i + 0.5) * slot, y: at.y };
+}
+
+/** Where a point of one chart lies on another size of chart at the same candle and price. */
+function resized(at: Point, from: Box, to: Box): Point {
+  return {
+    x: 8 + ((at.x - 8) * (to.width - 16)) / (from.width - 16),
+    y: 8 + ((at.y - 8) * (to.height - 16)) / (from.height - 16),
+  };
+}
 
 /** Each value within a pixel of the one expected. */
 function near(actual: readonly number[], expected: readonly number[]) {
@@ -158,11 +178,13 @@ describe('chart drawing', () => {
     const end = { x: 300, y: 60 };
     await tapChart(page, chart, start);
     await page.getByText('Now tap the end point').waitFor();
-    expectDot(await marks(chart), start);
+    // Trend points sit on the nearest candle, at the tapped price.
+    const [s, e] = [onCandle(start, frame.width), onCandle(end, frame.width)];
+    expectDot(await marks(chart), s);
     await tapChart(page, chart, end);
     await page.getByText('Tap the start point of the trend line').waitFor();
     let drawn = await marks(chart);
-    expectTrendLines(drawn, [[start, end]]);
+    expectTrendLines(drawn, [[s, e]]);
     expectDot(drawn, null);
     await shot(page, 'analyse-draw-trend');
 
@@ -170,9 +192,10 @@ describe('chart drawing', () => {
     const third = { x: 200, y: 190 };
     await tapChart(page, chart, third);
     await page.getByText('Now tap the end point').waitFor();
+    const t = onCandle(third, frame.width);
     drawn = await marks(chart);
-    expectTrendLines(drawn, [[start, end]]);
-    expectDot(drawn, third);
+    expectTrendLines(drawn, [[s, e]]);
+    expectDot(drawn, t);
     await shot(page, 'analyse-draw-dot');
 
     // The horizontal tool leaves the half-drawn line's dot where it is.
@@ -180,7 +203,7 @@ describe('chart drawing', () => {
     await page.getByText('Tap the chart to place a horizontal level').waitFor();
     expect(await pressed(levelTool)).toBe(true);
     expect(await pressed(trendTool)).toBe(false);
-    expectDot(await marks(chart), third);
+    expectDot(await marks(chart), t);
     await tapChart(page, chart, { x: 250, y: 120 });
     // A tap on the pattern label is a tap on the chart, measured from the chart's corner.
     // The prompt line has pushed the chart down since it was first measured.
@@ -190,8 +213,8 @@ describe('chart drawing', () => {
     await tapChart(page, chart, onLabel);
     drawn = await marks(chart);
     expectLevels(drawn, [120, onLabel.y], frame.width);
-    expectTrendLines(drawn, [[start, end]]);
-    expectDot(drawn, third);
+    expectTrendLines(drawn, [[s, e]]);
+    expectDot(drawn, t);
     expect(drawn.others).toEqual([]);
     await shot(page, 'analyse-draw-level');
 
@@ -203,7 +226,7 @@ describe('chart drawing', () => {
     );
     expect(await marks(chart)).toEqual(drawn);
 
-    // Full screen: the same marks at the same chart pixels on a taller chart.
+    // Full screen: the same marks at the same candles and prices on a taller chart.
     await page.getByRole('button', { name: 'Full screen' }).tap();
     const dialog = page.getByRole('dialog');
     await dialog.getByRole('heading', { name: 'NIFTY · 15m' }).waitFor();
@@ -221,9 +244,14 @@ describe('chart drawing', () => {
     expect(bigFrame.width).toBe(390 - 24);
     near([bigFrame.y + bigFrame.height], [844 - 12]);
     const onBig = await marks(big);
-    expect(onBig.trendLines).toEqual(drawn.trendLines);
-    expect(onBig.dots).toEqual(drawn.dots);
-    expectLevels(onBig, [120, onLabel.y], bigFrame.width);
+    const big2 = (at: Point) => resized(at, frame, bigFrame);
+    expectTrendLines(onBig, [[big2(s), big2(e)]]);
+    expectDot(onBig, big2(t));
+    expectLevels(
+      onBig,
+      [120, onLabel.y].map((y) => big2({ x: 0, y }).y),
+      bigFrame.width,
+    );
     expect(await dialog.getByRole('button', { name: 'Draw trend line' }).count()).toBe(0);
     expect(await dialog.getByText('Tap the chart to place a horizontal level').count()).toBe(0);
     expect(await dialog.getByText('EMA 10', { exact: true }).count()).toBe(0);
@@ -233,26 +261,40 @@ describe('chart drawing', () => {
 
     // The card's tool works on the page too, and the card gets the new level.
     await tapChart(page, big, { x: 100, y: 200 });
-    expectLevels(await marks(big), [120, onLabel.y, 200], bigFrame.width);
+    expectLevels(
+      await marks(big),
+      [...[120, onLabel.y].map((y) => big2({ x: 0, y }).y), 200],
+      bigFrame.width,
+    );
     await close.tap();
     await dialog.waitFor({ state: 'detached' });
     drawn = await marks(chart);
-    expectLevels(drawn, [120, onLabel.y, 200], frame.width);
-    expectTrendLines(drawn, [[start, end]]);
-    expectDot(drawn, third);
+    const back = resized({ x: 0, y: 200 }, bigFrame, frame).y;
+    expectLevels(drawn, [120, onLabel.y, back], frame.width);
+    expectTrendLines(drawn, [[s, e]]);
+    expectDot(drawn, t);
 
-    // A live refresh brings a newer analysis; the tool and the marks stay.
-    await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('RELIANCE');
+    // A live refresh brings a newer analysis of the same chart; the tool and the marks stay.
     const pill = page.getByRole('button', { name: 'Live refresh' });
     const left = Number(/(\d+)s$/.exec(await pill.locator('..').innerText())?.[1]);
     expect(left).toBeGreaterThan(0);
     await page.clock.runFor(left * 1000);
     await pill.locator('..').getByText('LIVE · 15s').waitFor();
     await page.clock.runFor(350);
-    await page.getByText('RELIANCE · 15m · updated 12:16 PM').waitFor();
-    await page.getByRole('img', { name: 'RELIANCE 15m candlestick chart' }).waitFor();
     expect(await marks(chart)).toEqual(drawn);
     expect(await pressed(levelTool)).toBe(true);
+
+    // Another symbol's chart is another chart: its refresh clears the marks, the tool stays.
+    await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('RELIANCE');
+    await page.clock.runFor(15_000);
+    await pill.locator('..').getByText('LIVE · 15s').waitFor();
+    await page.clock.runFor(350);
+    await page.getByText('RELIANCE · 15m · updated 12:16 PM').waitFor();
+    await page.getByRole('img', { name: 'RELIANCE 15m candlestick chart' }).waitFor();
+    expect(await marks(chart)).toMatchObject({ trendLines: [], levels: [], dots: [] });
+    expect(await pressed(levelTool)).toBe(true);
+    await tapChart(page, chart, { x: 150, y: 100 });
+    expectLevels(await marks(chart), [100], frame.width);
 
     // Clearing empties the chart and keeps the tool and its prompt.
     await page.getByRole('button', { name: 'Clear drawings' }).tap();

@@ -43,7 +43,10 @@ export function walk(n, seed = 7) {
     close = open * (1 + (random() - 0.5) * 0.006);
     const high = Math.max(open, close) * (1 + random() * 0.002);
     const low = Math.min(open, close) * (1 - random() * 0.002);
-    candles.push({ open, high, low, close });
+    // 15 minutes apart, so VWAP meets its session starts as on a real chart.
+    const time = Date.UTC(2026, 10, 2, 3, 45) + i * 15 * 60_000;
+    const volume = Math.round(6e5 + random() * 12e5);
+    candles.push({ open, high, low, close, time, volume });
   }
   return candles;
 }
@@ -60,13 +63,21 @@ function perCall(fn) {
   return (performance.now() - started) / calls;
 }
 
-/** One run: ms per geometry of n candles, for n = 4,800 and the floor's 60. */
+/**
+ * One run: ms per chart geometry of n candles, for n = 4,800 and the floor's 60: the candles with
+ * their moving average, the price scale and the lines of every other indicator the picker offers.
+ */
 export function geometryRun(projectRoot) {
   const { candleGeometry } = loadTs(projectRoot, 'src/chart/candle-geometry.ts');
+  const { chartScale } = loadTs(projectRoot, 'src/chart/price-scale.ts');
+  const { indicatorGeometry } = loadTs(projectRoot, 'src/chart/indicator-geometry.ts');
+  const { chartIndicators } = loadTs(projectRoot, 'src/chart/indicator-looks.ts');
+  const chart = (candles) => {
+    candleGeometry(candles, CHART_WIDTH, CHART_HEIGHT, 10);
+    const scale = chartScale(candles, CHART_WIDTH, CHART_HEIGHT);
+    return indicatorGeometry(candles, scale, chartIndicators);
+  };
   const long = walk(4800);
   const short = walk(60);
-  return {
-    long: perCall(() => candleGeometry(long, CHART_WIDTH, CHART_HEIGHT, 10)),
-    short: perCall(() => candleGeometry(short, CHART_WIDTH, CHART_HEIGHT, 10)),
-  };
+  return { long: perCall(() => chart(long)), short: perCall(() => chart(short)) };
 }

@@ -1,7 +1,7 @@
 // `npm run bench`: builds the web export and a blank Expo app of the same versions, serves both
 // on 127.0.0.1 and prints each measure with its floor, ratio and goal (medians of the runs).
-// Options: --runs N (loads per measure, default 7), --only a,b (start, roads, live, geometry,
-// heap, lighthouse, refresh, feed), --reuse (keep the last build).
+// Options: --runs N (loads per measure, default 7), --only a,b (start, roads, live, crosshair,
+// geometry, heap, lighthouse, refresh, feed), --reuse (keep the last build).
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { rm } from 'node:fs/promises';
@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 
 import { launchBrowser } from './browser.mjs';
 import { buildExports } from './exports.mjs';
+import { crosshairRun, MOVES } from './measure-crosshair.mjs';
 import { geometryRun } from './measure-geometry.mjs';
 import { feedHeap, feedShare, HEAP_MARKET_MINUTES, TICKS_PER_SECOND } from './measure-feed.mjs';
 import { appHeap, floorHeap, REFRESHES } from './measure-heap.mjs';
@@ -210,6 +211,30 @@ async function feedRows(browser, sites) {
   return rows;
 }
 
+async function crosshairRows(browser, sites) {
+  const moves = {};
+  for (const cpu of RATES) {
+    moves[cpu] = await repeat(`crosshair ${at(cpu)}`, runs, () =>
+      crosshairRun(browser, sites.app, cpu),
+    );
+  }
+  const perMove = RATES.map((cpu) => median(moves[cpu]));
+  return [
+    {
+      measure: 'main-thread time per crosshair move (one candle) on Analyse, 1x / 4x',
+      figure: figure(perMove, 1, 'ms'),
+      floor: `one frame ${figure(FRAME_MS, 1)}`,
+      ratio: `${figure(
+        perMove.map((ms) => ms / FRAME_MS),
+        2,
+      )} frame`,
+      goal: '≤ 16.7 ms at 4x',
+      runs: `${runs} × ${MOVES} moves`,
+      holds: perMove[1] <= FRAME_MS,
+    },
+  ];
+}
+
 function geometryRows() {
   const results = [];
   for (let i = 0; i < runs; i += 1) results.push(geometryRun(projectRoot));
@@ -217,7 +242,7 @@ function geometryRows() {
   const short = median(results.map((r) => r.short));
   return [
     {
-      measure: 'candle geometry for 4,800 candles',
+      measure: 'chart geometry for 4,800 candles, every indicator drawn',
       figure: figure(long, 2, 'ms'),
       floor: `60 candles: ${figure(short, 2, 'ms')}`,
       ratio: figure(ratio(long, short), 1),
@@ -302,7 +327,16 @@ function refreshRows() {
   ];
 }
 
-const BROWSER_MEASURES = ['start', 'roads', 'live', 'feed', 'geometry', 'heap', 'lighthouse'];
+const BROWSER_MEASURES = [
+  'start',
+  'roads',
+  'live',
+  'crosshair',
+  'feed',
+  'geometry',
+  'heap',
+  'lighthouse',
+];
 
 async function main() {
   const rows = [];
@@ -329,6 +363,7 @@ async function main() {
     if (wanted('start')) rows.push(...(await startRows(browser, sites, built)));
     if (wanted('roads')) rows.push(...(await roadRows(browser, sites)));
     if (wanted('live')) rows.push(...(await liveRows(browser, sites)));
+    if (wanted('crosshair')) rows.push(...(await crosshairRows(browser, sites)));
     if (wanted('feed')) rows.push(...(await feedRows(browser, sites)));
     if (wanted('geometry')) rows.push(...geometryRows());
     if (wanted('heap')) rows.push(...(await heapRows(browser, sites)));

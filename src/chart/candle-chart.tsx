@@ -2,19 +2,22 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Path, Svg } from '../platform/vector';
-import type { Candle } from '../data/models';
+import type { PriceBar } from '../data/models';
 import { candleGeometry } from './candle-geometry';
 import { StrokeLines } from './stroke-lines';
 
 export type CandleChartProps = {
   /** Candles oldest first, drawn left to right. */
-  readonly candles: readonly Candle[];
+  readonly candles: readonly PriceBar[];
   /** Height of the chart; it takes all the width its parent gives. */
   readonly height: number;
   /** Period of the exponential moving average line; none draws no line. */
   readonly emaPeriod?: number;
-  /** What accessibility announces for the chart, which counts as an image. */
-  readonly label: string;
+  /**
+   * What accessibility announces for the chart, which counts as an image; without one the
+   * chart is part of a larger image that names it.
+   */
+  readonly label?: string;
 };
 
 /** A candlestick chart with grid, optional moving average and last-close line; no text. */
@@ -36,8 +39,8 @@ export const CandleChart = memo(function CandleChart({
 
   return (
     <View
-      accessible
-      accessibilityRole="image"
+      accessible={label !== undefined}
+      accessibilityRole={label === undefined ? undefined : 'image'}
       accessibilityLabel={label}
       onLayout={onLayout}
       style={[styles.frame, { height }]}

@@ -1,4 +1,4 @@
-import type { Candle } from '../data/models';
+import type { PriceBar } from '../data/models';
 import { AppColors, Tones } from '../theme/app-colors';
 
 /** A position on a chart canvas, in pixels from its top-left corner (y grows downwards). */
@@ -95,22 +95,22 @@ export function svgNumber(value: number): string {
  * into buckets of consecutive candles: the open of the first, the high and low over the bucket
  * and the close of the last. Shorter series come back as they are.
  */
-export function bucketCandles(candles: readonly Candle[], width: number): readonly Candle[] {
+export function bucketCandles(candles: readonly PriceBar[], width: number): readonly PriceBar[] {
   const most = Math.max(1, Math.floor(width / 2));
   if (candles.length <= most) return candles;
   const size = Math.ceil(candles.length / most);
-  const buckets: Candle[] = [];
+  const buckets: PriceBar[] = [];
   for (let start = 0; start < candles.length; start += size) {
     const end = Math.min(start + size, candles.length);
     let high = -Infinity;
     let low = Infinity;
     for (let i = start; i < end; i += 1) {
-      const c = candles[i] as Candle;
+      const c = candles[i] as PriceBar;
       if (c.high > high) high = c.high;
       if (c.low < low) low = c.low;
     }
-    const first = candles[start] as Candle;
-    const last = candles[end - 1] as Candle;
+    const first = candles[start] as PriceBar;
+    const last = candles[end - 1] as PriceBar;
     buckets.push({ open: first.open, high, low, close: last.close });
   }
   return buckets;
@@ -148,7 +148,7 @@ function dashedLine(y: number, width: number, color: string, strokeWidth: number
 }
 
 /** Exponential moving average of the closes, seeded with the first close. */
-function emaValues(candles: readonly Candle[], period: number): number[] {
+function emaValues(candles: readonly PriceBar[], period: number): number[] {
   const alpha = 2 / (period + 1);
   const values: number[] = [];
   candles.forEach((candle, i) => {
@@ -162,7 +162,7 @@ function emaValues(candles: readonly Candle[], period: number): number[] {
 
 /** Turns candles into pixel shapes on a canvas of the given size; an empty list draws nothing. */
 export function candleGeometry(
-  series: readonly Candle[],
+  series: readonly PriceBar[],
   width: number,
   height: number,
   emaPeriod?: number,

@@ -29,12 +29,12 @@ export function slotCandle(candles: readonly Candle[], scale: ChartScale, slot: 
   if (first === last) return head;
   let high = -Infinity;
   let low = Infinity;
-  let volume: number | undefined = 0;
+  let volume = 0;
   for (let i = first; i <= last; i += 1) {
     const c = candles[i] ?? head;
     high = Math.max(high, c.high);
     low = Math.min(low, c.low);
-    volume = volume === undefined || c.volume === undefined ? undefined : volume + c.volume;
+    volume += c.volume;
   }
   return { open: head.open, high, low, close: tail.close, time: head.time, volume };
 }

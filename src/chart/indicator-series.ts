@@ -1,36 +1,44 @@
 import { sessionDay } from '../data/candle-times';
 import type { Candle } from '../data/models';
 
-/** One value per candle; null where the indicator cannot be computed yet. */
-export type IndicatorValues = readonly (number | null)[];
+/**
+ * One value per candle; NaN where the indicator cannot be computed yet. A typed array of plain
+ * numbers keeps long series fast: a list mixing numbers with null is several times slower.
+ */
+export type IndicatorValues = Float64Array;
 
 /** Simple average of the last `period` values, from the period-th value on. */
-export function smaValues(values: readonly number[], period: number): IndicatorValues {
-  const out: (number | null)[] = [];
+export function smaValues(values: ArrayLike<number>, period: number): IndicatorValues {
+  const out = new Float64Array(values.length).fill(Number.NaN);
   let sum = 0;
-  values.forEach((value, i) => {
-    sum += value;
+  for (let i = 0; i < values.length; i += 1) {
+    sum += values[i] ?? 0;
     if (i >= period) sum -= values[i - period] ?? 0;
-    out.push(i >= period - 1 ? sum / period : null);
+    if (i >= period - 1) out[i] = sum / period;
+  }
+  return out;
+}
+
+export function closes(candles: readonly Candle[]): Float64Array {
+  // A plain loop: Float64Array.from with a mapping function is twenty times slower.
+  const out = new Float64Array(candles.length);
+  candles.forEach((c, i) => {
+    out[i] = c.close;
   });
   return out;
 }
 
-export function closes(candles: readonly Candle[]): number[] {
-  return candles.map((c) => c.close);
-}
-
 /**
  * Volume-weighted average of the typical price (high + low + close) / 3, summed from the first
- * candle of each session day. Without volumes there is nothing to weigh: no values at all.
+ * candle of each session day; none until the session has traded.
  */
 export function vwapValues(candles: readonly Candle[]): IndicatorValues {
-  let day: number | null = null;
+  const out = new Float64Array(candles.length).fill(Number.NaN);
+  let day = Number.NaN;
   let weighted = 0;
   let volume = 0;
-  return candles.map((c) => {
-    if (c.volume === undefined) return null;
-    const today = c.time === undefined ? null : sessionDay(c.time);
+  candles.forEach((c, i) => {
+    const today = sessionDay(c.time);
     if (today !== day) {
       day = today;
       weighted = 0;
@@ -38,8 +46,9 @@ export function vwapValues(candles: readonly Candle[]): IndicatorValues {
     }
     weighted += ((c.high + c.low + c.close) / 3) * c.volume;
     volume += c.volume;
-    return volume > 0 ? weighted / volume : null;
+    if (volume > 0) out[i] = weighted / volume;
   });
+  return out;
 }
 
 export type BandValues = {
@@ -56,33 +65,29 @@ export function bollingerValues(
 ): BandValues {
   const values = closes(candles);
   const middle = smaValues(values, period);
-  const upper: (number | null)[] = [];
-  const lower: (number | null)[] = [];
-  middle.forEach((mean, i) => {
-    if (mean === null) {
-      upper.push(null);
-      lower.push(null);
-      return;
-    }
-    // Deviations summed around the window's own mean: running sums of squares lose digits
-    // at prices in the tens of thousands.
+  const upper = new Float64Array(values.length).fill(Number.NaN);
+  const lower = new Float64Array(values.length).fill(Number.NaN);
+  for (let i = period - 1; i < values.length; i += 1) {
+    const mean = middle[i] ?? Number.NaN;
+    // Deviations summed around the window's own mean, afresh for each window: sliding sums
+    // leave a residue that keeps the bands from closing on a flat stretch.
     let squares = 0;
     for (let j = i - period + 1; j <= i; j += 1) {
       const d = (values[j] ?? mean) - mean;
       squares += d * d;
     }
     const spread = deviations * Math.sqrt(squares / period);
-    upper.push(mean + spread);
-    lower.push(mean - spread);
-  });
+    upper[i] = mean + spread;
+    lower[i] = mean - spread;
+  }
   return { middle, upper, lower };
 }
 
 /** The line of a trend-following stop and which way the trend runs at each candle. */
 export type TrendValues = {
   readonly line: IndicatorValues;
-  /** true while the trend is up (the line under the price); null where there is no line. */
-  readonly up: readonly (boolean | null)[];
+  /** 1 while the trend is up (the line under the price), -1 while down, 0 where there is none. */
+  readonly direction: Int8Array;
 };
 
 /**
@@ -97,8 +102,8 @@ export function supertrendValues(
   period: number,
   multiplier: number,
 ): TrendValues {
-  const line: (number | null)[] = [];
-  const up: (boolean | null)[] = [];
+  const line = new Float64Array(candles.length).fill(Number.NaN);
+  const direction = new Int8Array(candles.length);
   let atr = 0;
   let rangeSum = 0;
   let upperBand = 0;
@@ -120,11 +125,7 @@ export function supertrendValues(
     } else {
       atr = (atr * (period - 1) + trueRange) / period;
     }
-    if (i < period - 1) {
-      line.push(null);
-      up.push(null);
-      return;
-    }
+    if (i < period - 1) return;
     const middle = (c.high + c.low) / 2;
     const basicUpper = middle + multiplier * atr;
     const basicLower = middle - multiplier * atr;
@@ -137,8 +138,8 @@ export function supertrendValues(
       lowerBand = basicLower > lowerBand || previous.close < lowerBand ? basicLower : lowerBand;
       rising = rising ? c.close >= lowerBand : c.close > upperBand;
     }
-    line.push(rising ? lowerBand : upperBand);
-    up.push(rising);
+    line[i] = rising ? lowerBand : upperBand;
+    direction[i] = rising ? 1 : -1;
   });
-  return { line, up };
+  return { line, direction };
 }

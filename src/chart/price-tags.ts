@@ -16,8 +16,6 @@ export type PriceTagInput = {
   readonly lastClose: number | null;
   /** The user's levels, in the order placed. */
   readonly levels: readonly number[];
-  /** The close under the crosshair while it shows. */
-  readonly crosshair: number | null;
 };
 
 /** Height of a tag box: one line of 10-point text with 2 above and below. */
@@ -26,30 +24,33 @@ const gap = 1;
 
 const overlaps = (a: number, b: number) => Math.abs(a - b) < PRICE_TAG_HEIGHT + gap;
 
+/** The top of a tag centred on a price's line, kept inside the chart. */
+function tagTop(scale: ChartScale, price: number): number {
+  const top = priceToY(scale, price) - PRICE_TAG_HEIGHT / 2;
+  return Math.min(scale.height - PRICE_TAG_HEIGHT, Math.max(0, top));
+}
+
+/** The crosshair's tag, on its line over every other tag. */
+export function crosshairTag(scale: ChartScale, price: number): PriceTag {
+  return { kind: 'crosshair', price, text: inr(price), top: tagTop(scale, price) };
+}
+
 /**
- * Tags for the right edge, each centred on its price's line and kept inside the chart. The
- * crosshair's and the last close's tags sit exactly on their lines. A level's tag that would
- * cover one already placed moves to the nearest free place, so every level's price stays
- * legible. The series' high and low (at the top and bottom) give way to any tag they would cover.
+ * Tags for the right edge, each centred on its price's line and kept inside the chart. The last
+ * close's tag sits exactly on its line. A level's tag that would cover one already placed moves
+ * to the nearest free place, so every level's price stays legible. The series' high and low (at
+ * the top and bottom) give way to any tag they would cover.
  */
 export function priceTags(scale: ChartScale, input: PriceTagInput): PriceTag[] {
   if (scale.count === 0) return [];
   const bottom = scale.height - PRICE_TAG_HEIGHT;
-  const clamp = (top: number) => Math.min(bottom, Math.max(0, top));
-  const topOf = (price: number) => clamp(priceToY(scale, price) - PRICE_TAG_HEIGHT / 2);
+  const topOf = (price: number) => tagTop(scale, price);
   const placed: PriceTag[] = [];
   const free = (top: number) => placed.every((tag) => !overlaps(tag.top, top));
   const add = (kind: PriceTagKind, price: number, top: number) =>
     placed.push({ kind, price, text: inr(price), top });
 
-  if (input.crosshair !== null) add('crosshair', input.crosshair, topOf(input.crosshair));
-  if (input.lastClose !== null) {
-    const top = topOf(input.lastClose);
-    // The crosshair on the last candle reads the same price; one tag says it.
-    if (!(input.crosshair !== null && overlaps(topOf(input.crosshair), top))) {
-      add('last', input.lastClose, top);
-    }
-  }
+  if (input.lastClose !== null) add('last', input.lastClose, topOf(input.lastClose));
   for (const level of input.levels) {
     const wanted = topOf(level);
     const candidates = [

@@ -56,7 +56,7 @@ export type ReadoutQuantity = { readonly label: 'Vol' | 'OI'; readonly value: st
 
 /** The texts of one candle under the crosshair. */
 export type CandleReadout = {
-  readonly time: string | null;
+  readonly time: string;
   readonly fields: readonly ReadoutField[];
   /** The candle's own change, close against open, in percent. */
   readonly change: string;
@@ -85,10 +85,7 @@ export function candleReadout(candle: Candle, context: ReadoutContext): CandleRe
     quantities.push({ label: 'OI', value: `${fixed(context.openInterest, 1)}L` });
   }
   return {
-    time:
-      candle.time === undefined
-        ? null
-        : candleTimeText(candle.time, context.timeframe, context.latestTime),
+    time: candleTimeText(candle.time, context.timeframe, context.latestTime),
     fields: [
       { label: 'O', value: inr(candle.open) },
       { label: 'H', value: inr(candle.high) },
@@ -124,8 +121,7 @@ export function readoutAnnouncement(readout: CandleReadout): string {
     readout.change,
     ...readout.quantities.map((q) => `${spoken[q.label]} ${spokenQuantity(q.value)}`),
   ];
-  const body = parts.join(', ');
-  return readout.time === null ? body : `${readout.time}: ${body}`;
+  return `${readout.time}: ${parts.join(', ')}`;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { demoCandles } from './demo-candles';
+import { demoCandles, demoCandlesBefore } from './demo-candles';
 import { DEMO_AS_OF } from './demo-clock';
 import { stampCandles, type VolumeBand } from './demo-volume';
-import type { Analysis, Candle, DepthLevel, PulseItem, Timeframe } from './models';
+import type { Analysis, Candle, DepthLevel, PriceBar, PulseItem, Timeframe } from './models';
 import { textHash } from './text-hash';
 
 // Every symbol is drawn on the same index-like price scale.
@@ -11,6 +11,10 @@ const SERIES_START = 24050.0;
 const SERIES_RANGE = 38.0;
 // The day's low only looks at the latest session part of the series.
 const DAY_LOW_CANDLES = 18;
+// Enough history for the longest indicator, the 50-candle average, from the first candle shown.
+const HISTORY_COUNT = 60;
+// Mixed into the series' seed: the history has a generator of its own.
+const HISTORY_SALT = 0x27d4eb2f;
 // Index-like turnover: 6 to 18 lakh a candle.
 const SERIES_VOLUME: VolumeBand = { least: 6e5, spread: 12e5 };
 
@@ -91,7 +95,7 @@ export function marketDepth(lastClose: number): DepthLevel[] {
 }
 
 /** High over the whole series; low over its last 18 candles only. */
-export function dayRange(candles: readonly Candle[]): { dayHigh: number; dayLow: number } {
+export function dayRange(candles: readonly PriceBar[]): { dayHigh: number; dayLow: number } {
   return {
     dayHigh: Math.max(...candles.map((candle) => candle.high)),
     dayLow: Math.min(...candles.slice(-DAY_LOW_CANDLES).map((candle) => candle.low)),
@@ -109,6 +113,7 @@ export function analysisFromCandles(
   timeframe: Timeframe,
   risk: number,
   candles: readonly Candle[],
+  history: readonly Candle[] = [],
 ): Analysis {
   const price = candles[candles.length - 1]?.close ?? SERIES_START;
   const levels = analysisLevels(price, risk, timeframe);
@@ -146,6 +151,7 @@ export function analysisFromCandles(
     low52w: 21743.6,
     riskNote: levels.riskNote,
     candles,
+    history,
   };
 }
 
@@ -153,6 +159,19 @@ export function analysisFromCandles(
 export function buildAnalysis(symbol: string, timeframe: Timeframe, risk: number): Analysis {
   const seed = analysisSeed(symbol, timeframe);
   const prices = demoCandles(SERIES_COUNT, seed, SERIES_DRIFT, SERIES_START, SERIES_RANGE);
-  const candles = stampCandles(prices, timeframe, DEMO_AS_OF, seed, SERIES_VOLUME);
-  return analysisFromCandles(symbol, timeframe, risk, candles);
+  const before = demoCandlesBefore(
+    HISTORY_COUNT,
+    (seed ^ HISTORY_SALT) >>> 0,
+    SERIES_DRIFT,
+    SERIES_START,
+    SERIES_RANGE,
+  );
+  const all = stampCandles([...before, ...prices], timeframe, DEMO_AS_OF, seed, SERIES_VOLUME);
+  return analysisFromCandles(
+    symbol,
+    timeframe,
+    risk,
+    all.slice(HISTORY_COUNT),
+    all.slice(0, HISTORY_COUNT),
+  );
 }

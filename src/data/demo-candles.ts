@@ -1,4 +1,4 @@
-import type { Candle } from './models';
+import type { PriceBar } from './models';
 import { seededRandom, type UniformFactory } from './seeded-random';
 
 /**
@@ -12,9 +12,9 @@ export function demoCandles(
   start: number,
   range: number,
   makeRandom: UniformFactory = seededRandom,
-): Candle[] {
+): PriceBar[] {
   const random = makeRandom(seed);
-  const candles: Candle[] = [];
+  const candles: PriceBar[] = [];
   let previous = start;
   for (let i = 0; i < count; i++) {
     const u1 = random();
@@ -28,4 +28,30 @@ export function demoCandles(
     previous = close;
   }
   return candles;
+}
+
+/**
+ * The walk's candles before a series that opens at `firstOpen`, oldest first, drawn from their
+ * own seed so the series itself keeps every price: the same walk run backwards, so the last of
+ * them closes where the series opens and each opens at the close before it.
+ */
+export function demoCandlesBefore(
+  count: number,
+  seed: number,
+  drift: number,
+  firstOpen: number,
+  range: number,
+  makeRandom: UniformFactory = seededRandom,
+): PriceBar[] {
+  const random = makeRandom(seed);
+  const candles: PriceBar[] = [];
+  let close = firstOpen;
+  for (let i = 0; i < count; i++) {
+    const open = Math.max(1.0, close - ((random() * 2 - 0.9) * range + drift));
+    const high = Math.max(open, close) + random() * range * 0.5;
+    const low = Math.min(open, close) - random() * range * 0.5;
+    candles.push({ open, high, low, close });
+    close = open;
+  }
+  return candles.reverse();
 }

@@ -1,7 +1,7 @@
 import { demoCandles } from './demo-candles';
 import { DEMO_AS_OF } from './demo-clock';
 import { stampCandles, type VolumeBand } from './demo-volume';
-import type { PremiumChartData } from './models';
+import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from './models';
 import { seededRandom, type UniformFactory } from './seeded-random';
 import { textHash } from './text-hash';
 import { fixed } from '../utils/format';
@@ -13,8 +13,6 @@ const PREMIUM_RANGE = 4.2;
 const CALL_DRIFT = 0.45;
 const PUT_DRIFT = -0.2;
 const OI_START = 62.0;
-// The premium chart is a 5-minute chart.
-const PREMIUM_TIMEFRAME = '5m';
 // 3.5 to 8 lakh contracts a candle: 40 candles come to about the "2.3Cr" the answer reads.
 const PREMIUM_VOLUME: VolumeBand = { least: 3.5e5, spread: 4.5e5 };
 
@@ -53,7 +51,7 @@ export function buildPremiumChart(contract: string, isCall: boolean): PremiumCha
     START_PREMIUM,
     PREMIUM_RANGE,
   );
-  const candles = stampCandles(prices, PREMIUM_TIMEFRAME, DEMO_AS_OF, seed, PREMIUM_VOLUME);
+  const candles = stampCandles(prices, PREMIUM_CHART_TIMEFRAME, DEMO_AS_OF, seed, PREMIUM_VOLUME);
   const oiSeries = openInterestSeries(contract, CANDLE_COUNT);
   const firstOpen = candles[0]?.open ?? START_PREMIUM;
   const price = candles[candles.length - 1]?.close ?? START_PREMIUM;

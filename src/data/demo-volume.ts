@@ -1,4 +1,4 @@
-import type { Candle, Timeframe } from './models';
+import type { Candle, PriceBar, Timeframe } from './models';
 import { candleTimes } from './candle-times';
 import { seededRandom, type UniformFactory } from './seeded-random';
 
@@ -29,7 +29,7 @@ export function demoVolumes(
  * timeframe's step, volumes from the series' own volume stream. Prices are kept as they are.
  */
 export function stampCandles(
-  candles: readonly Candle[],
+  candles: readonly PriceBar[],
   timeframe: Timeframe,
   asOf: number,
   priceSeed: number,

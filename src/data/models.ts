@@ -21,10 +21,13 @@ export type Candle = {
   readonly low: number;
   readonly close: number;
   /** When the candle opened, in epoch milliseconds. */
-  readonly time?: number;
+  readonly time: number;
   /** Shares or contracts traded in the candle. */
-  readonly volume?: number;
+  readonly volume: number;
 };
+
+/** A candle's four prices: all a candle chart needs to draw it. */
+export type PriceBar = Pick<Candle, 'open' | 'high' | 'low' | 'close'>;
 
 export type Ticker = {
   readonly name: string;
@@ -142,6 +145,11 @@ export type Analysis = {
   readonly low52w: number;
   readonly riskNote: string;
   readonly candles: readonly Candle[];
+  /**
+   * Candles before `candles`, oldest first, that the chart does not show: indicators that look
+   * further back than the chart (a 50-candle average) start from them.
+   */
+  readonly history: readonly Candle[];
 };
 
 export type SwingSetup = {
@@ -251,6 +259,9 @@ export type OptionChainData = {
   /** The moment the chain's figures stand at, ISO 8601 with its offset; the Greeks count from it. */
   readonly asOf: string;
 };
+
+/** Every premium chart is a 5-minute chart. */
+export const PREMIUM_CHART_TIMEFRAME: Timeframe = '5m';
 
 export type PremiumChartData = {
   readonly contract: string;

@@ -27,3 +27,10 @@ export const pagerSettlesOnPause = web;
  */
 export const switchProps = (onThumb: string, onTrack: string) =>
   web ? { activeThumbColor: onThumb, activeTrackColor: onTrack } : { accessible: true };
+
+/**
+ * On the web a box whose inside changes often (the chart under a moving crosshair) keeps its
+ * style, layout and paint work to itself, so the rest of the page is not looked at again. The box
+ * must have its own size: its content never sizes it.
+ */
+export const containedBox = web ? ({ contain: 'strict' } as ViewStyle) : null;

@@ -30,6 +30,7 @@ class MovingRepository extends FakeRepository {
       dayHigh: up(base.dayHigh),
       depth: base.depth.map((level) => ({ ...level, bid: up(level.bid), ask: up(level.ask) })),
       candles: base.candles.map((candle) => ({
+        ...candle,
         open: up(candle.open),
         high: up(candle.high),
         low: up(candle.low),

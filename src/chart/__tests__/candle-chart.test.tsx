@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Candle } from '../../data/models';
+import type { PriceBar } from '../../data/models';
 import { CandleChart } from '../candle-chart';
 import type * as Geometry from '../candle-geometry';
 import { candleGeometry } from '../candle-geometry';
@@ -12,7 +12,7 @@ jest.mock('../candle-geometry', () => {
 
 const label = 'RELIANCE 15m candlestick chart';
 
-function series(count: number): Candle[] {
+function series(count: number): PriceBar[] {
   return Array.from({ length: count }, (_, i) => {
     const open = 100 + 10 * Math.sin(i / 4);
     const close = open + (i % 2 === 0 ? 2 : -2);
@@ -20,7 +20,7 @@ function series(count: number): Candle[] {
   });
 }
 
-function showChart(candles: readonly Candle[], emaPeriod?: number) {
+function showChart(candles: readonly PriceBar[], emaPeriod?: number) {
   const view = render(
     <CandleChart candles={candles} height={220} emaPeriod={emaPeriod} label={label} />,
   );

@@ -1,4 +1,4 @@
-import type { Candle } from '../../data/models';
+import type { PriceBar } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import {
   bucketCandles,
@@ -8,7 +8,7 @@ import {
   svgNumber,
 } from '../candle-geometry';
 
-const candle = (open: number, high: number, low: number, close: number): Candle => ({
+const candle = (open: number, high: number, low: number, close: number): PriceBar => ({
   open,
   high,
   low,
@@ -16,7 +16,7 @@ const candle = (open: number, high: number, low: number, close: number): Candle 
 });
 
 /** A deterministic zig-zag walk with up, down and flat candles. */
-function series(count: number): Candle[] {
+function series(count: number): PriceBar[] {
   return Array.from({ length: count }, (_, i) => {
     const open = 100 + 10 * Math.sin(i / 3);
     const close = i % 5 === 0 ? open : open + 3 * Math.cos(i);
@@ -248,7 +248,7 @@ describe('long series', () => {
     const hi = Math.max(...candles.map((c) => c.high));
     const lo = Math.min(...candles.map((c) => c.low));
     const y = (v: number) => 8 + ((hi - v) / (hi - lo)) * 200;
-    const last = candles[candles.length - 1] as Candle;
+    const last = candles[candles.length - 1] as PriceBar;
     expect(g.lastClose?.dashes[0]?.y1).toBeCloseTo(y(last.close), 9);
     const average = candles.reduce(
       (previous, c, i) => (i === 0 ? c.close : (2 / 11) * c.close + (9 / 11) * previous),

@@ -6,7 +6,7 @@ export const candle = (
   high: number,
   low: number,
   close: number,
-  extra: Pick<Candle, 'time' | 'volume'> = {},
+  extra: Pick<Candle, 'time' | 'volume'> = { time: 0, volume: 0 },
 ): Candle => ({ open, high, low, close, ...extra });
 
 /** A deterministic walk with up, down and flat candles, 15 minutes apart. */

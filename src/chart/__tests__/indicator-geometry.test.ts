@@ -1,3 +1,4 @@
+import { buildAnalysis } from '../../data/demo-analysis';
 import { Tones } from '../../theme/app-colors';
 import { indicatorGeometry } from '../indicator-geometry';
 import { chartIndicators, indicatorColors } from '../indicator-looks';
@@ -24,9 +25,17 @@ describe('indicatorGeometry', () => {
     expect(run?.at(-1)?.y).toBeCloseTo(priceToY(scale, sma[59] ?? NaN), 3);
   });
 
-  it('draws nothing for SMA 50 on the 48 candles of an analysis', () => {
-    const short = walk(48);
-    expect(indicatorGeometry(short, chartScale(short, 356, 220), ['SMA 50'])).toEqual([]);
+  it('draws SMA 50 over all 48 candles of an analysis from its history, and none without', () => {
+    const analysis = buildAnalysis('NIFTY', '15m', 1);
+    const { candles, history } = analysis;
+    const shortScale = chartScale(candles, 356, 220);
+    expect(indicatorGeometry(candles, shortScale, ['SMA 50'])).toEqual([]);
+    const [line] = indicatorGeometry(candles, shortScale, ['SMA 50'], history);
+    const [run] = pathRuns(line?.d ?? '');
+    expect(run).toHaveLength(48);
+    // The first shown candle's average takes the 49 closes before it from the history.
+    const first = [...history.slice(-49), candles[0]].reduce((s, c) => s + (c?.close ?? NaN), 0);
+    expect(run?.[0]?.y).toBeCloseTo(priceToY(shortScale, first / 50), 3);
   });
 
   it('gives every line its indicator’s own colour, in the order chosen', () => {
@@ -44,6 +53,19 @@ describe('indicatorGeometry', () => {
     expect(lines.filter((line) => line.indicator === 'Bollinger Bands')).toHaveLength(3);
   });
 
+  it('starts VWAP afresh each session, and runs it on where each session is one candle', () => {
+    // The walk's candles are 15 minutes apart from 09:15: the 60th opens at midnight, a new
+    // day whose lone point draws nothing.
+    const [vwap] = indicatorGeometry(candles, scale, ['VWAP']);
+    expect(pathRuns(vwap?.d ?? '').map((run) => run.length)).toEqual([59]);
+    const intraday = walk(48).map((c, i) => ({ ...c, time: c.time + (i >= 30 ? 86_400_000 : 0) }));
+    const [split] = indicatorGeometry(intraday, chartScale(intraday, 356, 220), ['VWAP']);
+    expect(pathRuns(split?.d ?? '').map((run) => run.length)).toEqual([30, 18]);
+    const daily = walk(30).map((c, i) => ({ ...c, time: c.time + i * 86_400_000 }));
+    const [joined] = indicatorGeometry(daily, chartScale(daily, 356, 220), ['VWAP']);
+    expect(pathRuns(joined?.d ?? '').map((run) => run.length)).toEqual([30]);
+  });
+
   it('leaves the moving average to the candle chart and skips names it does not know', () => {
     expect(indicatorGeometry(candles, scale, ['EMA 10', 'RSI'])).toEqual([]);
   });
@@ -55,8 +77,8 @@ describe('indicatorGeometry', () => {
       lines.filter((line) => line.color === color).flatMap((line) => pathRuns(line.d));
     const pointsOf = (color: string) => runsOf(color).reduce((n, run) => n + run.length, 0);
     // Every drawn point belongs to its direction; lone candles of a direction draw no segment.
-    const up = trend.up.filter((v) => v === true).length;
-    const down = trend.up.filter((v) => v === false).length;
+    const up = trend.direction.filter((v) => v === 1).length;
+    const down = trend.direction.filter((v) => v === -1).length;
     expect(pointsOf(Tones.mint.base)).toBeLessThanOrEqual(up);
     expect(pointsOf(Tones.coral.base)).toBeLessThanOrEqual(down);
     expect(pointsOf(Tones.mint.base) + pointsOf(Tones.coral.base)).toBeGreaterThan(0);

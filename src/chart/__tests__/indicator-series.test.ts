@@ -2,9 +2,9 @@ import { buildAnalysis } from '../../data/demo-analysis';
 import { bollingerValues, smaValues, supertrendValues, vwapValues } from '../indicator-series';
 import { candle } from './chart-fixtures';
 
-/** Rounds for comparison; nulls stay. */
-const rounded = (values: readonly (number | null)[]) =>
-  values.map((v) => (v === null ? null : Math.round(v * 1e9) / 1e9));
+/** Rounds for comparison; a candle without a value reads null. */
+const rounded = (values: ArrayLike<number>) =>
+  Array.from(values, (v) => (Number.isNaN(v) ? null : Math.round(v * 1e9) / 1e9));
 
 const at = (text: string) => Date.parse(`${text}+05:30`);
 
@@ -48,10 +48,6 @@ describe('vwapValues', () => {
     ];
     expect(rounded(vwapValues(quietOpen))).toEqual([null, 6]);
   });
-
-  it('draws nothing for candles without volume', () => {
-    expect(vwapValues([candle(1, 2, 0, 1), candle(1, 3, 1, 2)])).toEqual([null, null]);
-  });
 });
 
 describe('bollingerValues', () => {
@@ -77,7 +73,7 @@ describe('bollingerValues', () => {
 
   it('draws nothing for a series shorter than its 20 candles', () => {
     const bands = bollingerValues(buildAnalysis('NIFTY', '15m', 1).candles.slice(0, 19), 20, 2);
-    expect([...bands.middle, ...bands.upper, ...bands.lower].every((v) => v === null)).toBe(true);
+    expect([...bands.middle, ...bands.upper, ...bands.lower].every(Number.isNaN)).toBe(true);
   });
 });
 
@@ -95,13 +91,13 @@ describe('supertrendValues', () => {
   it('follows the bands and flips where a close crosses the band it follows', () => {
     const trend = supertrendValues(candles, 2, 1);
     expect(rounded(trend.line)).toEqual([null, 13, 10, 11.5, 16.5, 13]);
-    expect(trend.up).toEqual([null, false, true, true, false, false]);
+    expect(Array.from(trend.direction)).toEqual([0, -1, 1, 1, -1, -1]);
   });
 
   it('draws nothing for a series shorter than its period', () => {
     const trend = supertrendValues(candles.slice(0, 5), 10, 3);
-    expect(trend.line.every((v) => v === null)).toBe(true);
-    expect(trend.up.every((v) => v === null)).toBe(true);
+    expect(trend.line.every((v) => Number.isNaN(v))).toBe(true);
+    expect(trend.direction.every((v) => v === 0)).toBe(true);
   });
 
   it.each([
@@ -113,11 +109,11 @@ describe('supertrendValues', () => {
     (symbol, timeframe) => {
       const series = buildAnalysis(symbol, timeframe, 1).candles;
       const trend = supertrendValues(series, 10, 3);
-      expect(trend.line.slice(0, 9).every((v) => v === null)).toBe(true);
+      expect(trend.line.slice(0, 9).every((v) => Number.isNaN(v))).toBe(true);
       const wrong = series.flatMap((c, i) => {
         const line = trend.line[i];
-        if (i < 10 || line === null || line === undefined) return [];
-        return (trend.up[i] ? line <= c.close : line >= c.close) ? [] : [i];
+        if (i < 10 || line === undefined) return [];
+        return (trend.direction[i] === 1 ? line <= c.close : line >= c.close) ? [] : [i];
       });
       expect(wrong).toEqual([]);
     },

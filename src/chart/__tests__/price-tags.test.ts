@@ -1,11 +1,11 @@
 import { chartScale, priceToY } from '../price-scale';
-import { PRICE_TAG_HEIGHT, type PriceTag, priceTags } from '../price-tags';
+import { crosshairTag, PRICE_TAG_HEIGHT, type PriceTag, priceTags } from '../price-tags';
 import { candle } from './chart-fixtures';
 
 // Prices 100 to 200 on a 216-high chart: 2 pixels a rupee, 200 at y = 8, 100 at y = 208.
 const scale = chartScale([candle(100, 200, 100, 150), candle(150, 160, 120, 130)], 300, 216);
 const centre = (tag: PriceTag | undefined) => (tag?.top ?? NaN) + PRICE_TAG_HEIGHT / 2;
-const none = { levels: [], crosshair: null };
+const none = { levels: [] };
 
 describe('priceTags', () => {
   it('tags the last close on its line and the high and low at the top and bottom', () => {
@@ -27,7 +27,7 @@ describe('priceTags', () => {
   });
 
   it('tags every level with its price, moving a crowded one to the nearest free place', () => {
-    const tags = priceTags(scale, { lastClose: 130, levels: [150, 131, 152], crosshair: null });
+    const tags = priceTags(scale, { lastClose: 130, levels: [150, 131, 152] });
     const levels = tags.filter((t) => t.kind === 'level');
     expect(levels.map((t) => t.text)).toEqual(['150.00', '131.00', '152.00']);
     expect(centre(levels[0])).toBe(priceToY(scale, 150));
@@ -40,17 +40,18 @@ describe('priceTags', () => {
   });
 
   it('keeps a level beyond the range at the edge it lies past', () => {
-    const tags = priceTags(scale, { lastClose: 130, levels: [260], crosshair: null });
+    const tags = priceTags(scale, { lastClose: 130, levels: [260] });
     expect(tags.find((t) => t.kind === 'level')?.top).toBe(0);
   });
 
-  it('shows the crosshair’s close and lets a last close of the same place give way', () => {
-    expect(
-      priceTags(scale, { lastClose: 130, levels: [], crosshair: 131 }).map((t) => t.kind),
-    ).toEqual(['crosshair', 'high', 'low']);
-    expect(
-      priceTags(scale, { lastClose: 130, levels: [], crosshair: 170 }).map((t) => t.kind),
-    ).toEqual(['crosshair', 'last', 'high', 'low']);
+  it('puts the crosshair’s tag on its close, inside the chart', () => {
+    expect(crosshairTag(scale, 131)).toEqual({
+      kind: 'crosshair',
+      price: 131,
+      text: '131.00',
+      top: priceToY(scale, 131) - PRICE_TAG_HEIGHT / 2,
+    });
+    expect(crosshairTag(scale, 99).top).toBe(216 - PRICE_TAG_HEIGHT);
   });
 
   it('tags nothing on an empty chart', () => {

@@ -71,7 +71,7 @@ describe('candleReadout', () => {
     ['a falling candle is down', candle(100, 101, 97, 98), '-2.00%', false],
     ['a flat candle counts as up', candle(100, 101, 99, 100), '+0.00%', true],
   ])('%s', (_case, c, change, up) => {
-    expect(candleReadout(c, context)).toMatchObject({ change, up, time: null, quantities: [] });
+    expect(candleReadout(c, context)).toMatchObject({ change, up });
   });
 
   it('adds the open interest of the premium chart’s candle', () => {

@@ -1,8 +1,8 @@
 import { analysisLevels, buildAnalysis, dayRange, marketDepth } from '../demo-analysis';
-import type { Candle, Timeframe } from '../models';
+import type { PriceBar, Timeframe } from '../models';
 import { riskReward } from '../models';
 
-function candle(low: number, high: number): Candle {
+function candle(low: number, high: number): PriceBar {
   return { open: low + 1, high, low, close: high - 1 };
 }
 

@@ -1,4 +1,4 @@
-import { demoCandles } from '../demo-candles';
+import { demoCandles, demoCandlesBefore } from '../demo-candles';
 import type { Uniform } from '../seeded-random';
 
 /** A generator that replays fixed draws and records the seed and how many were taken. */
@@ -63,5 +63,24 @@ describe('demoCandles', () => {
 
   it('gives an empty series for a count of zero', () => {
     expect(demoCandles(0, 5, 7, 24050, 38)).toEqual([]);
+  });
+});
+
+describe('demoCandlesBefore', () => {
+  it('walks backwards from the first open with three draws a candle, oldest first', () => {
+    const { factory, record } = scripted([0.5, 0.2, 0.8, 0.0, 0.4, 0.6]);
+    const candles = demoCandlesBefore(2, 5, 1, 100, 10, factory);
+    expect(record).toEqual({ seed: 5, taken: 6 });
+    const expected = [
+      // open 98 + 9 - 1; high open + 2; low close - 3
+      { open: 106, high: 108, low: 95, close: 98 },
+      // open 100 - (1 + 1); high close + 1; low open - 4
+      { open: 98, high: 101, low: 94, close: 100 },
+    ];
+    candles.forEach((candle, i) => {
+      for (const field of ['open', 'high', 'low', 'close'] as const) {
+        expect(candle[field]).toBeCloseTo(expected[i]?.[field] ?? Number.NaN, 9);
+      }
+    });
   });
 });

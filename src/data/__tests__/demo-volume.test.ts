@@ -40,6 +40,21 @@ describe('demo candle times and volumes', () => {
     expect(analysis.candles.map((c) => c.time)).toEqual(candleTimes(48, '1h', DEMO_AS_OF));
   });
 
+  it('gives the analysis 60 candles of history that run on into the series', () => {
+    const analysis = buildAnalysis('NIFTY', '15m', 1.0);
+    const { history, candles } = analysis;
+    expect(history).toHaveLength(60);
+    expect(history.at(-1)?.close).toBe(candles[0]?.open);
+    history.slice(1).forEach((c, i) => expect(c.open).toBe(history[i]?.close));
+    expect([...history, ...candles].map((c) => c.time)).toEqual(
+      candleTimes(108, '15m', DEMO_AS_OF),
+    );
+    // The history has a stream of its own: other series, other history.
+    expect(buildAnalysis('TCS', '15m', 1.0).history.map((c) => c.close)).not.toEqual(
+      history.map((c) => c.close),
+    );
+  });
+
   it('times the premium candles 5 minutes apart', () => {
     const data = buildPremiumChart('NIFTY 24300', false);
     expect(data.candles.map((c) => c.time)).toEqual(candleTimes(40, '5m', DEMO_AS_OF));
@@ -48,9 +63,13 @@ describe('demo candle times and volumes', () => {
   it('draws volume from a stream of its own, one whole number per candle in the band', () => {
     const analysis = buildAnalysis('INFY', '15m', 1.0);
     const volumes = analysis.candles.map((c) => c.volume);
-    expect(volumes).toEqual(
-      demoVolumes(48, volumeSeed(analysisSeed('INFY', '15m')), { least: 6e5, spread: 12e5 }),
-    );
+    // One stream runs through the 60 history candles and on through the 48 shown.
+    const stream = demoVolumes(108, volumeSeed(analysisSeed('INFY', '15m')), {
+      least: 6e5,
+      spread: 12e5,
+    });
+    expect(analysis.history.map((c) => c.volume)).toEqual(stream.slice(0, 60));
+    expect(volumes).toEqual(stream.slice(60));
     expect(volumes.every((v = Number.NaN) => Number.isInteger(v) && v >= 6e5 && v <= 18e5)).toBe(
       true,
     );

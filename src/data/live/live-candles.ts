@@ -50,14 +50,12 @@ export function withTrade(
 
 /**
  * A shown series moved on to a live price: the forming candle closes at it, or a new one opens.
- * The series as it was when a candle lacks its time or volume, or the price is older.
+ * The series as it was when the price is older.
  */
 export function candlesAtPrice(
   candles: readonly Candle[],
   timeframe: Timeframe,
   quote: { readonly price: number; readonly time: number },
 ): readonly Candle[] {
-  const timed = candles.every((candle) => candle.time !== undefined && candle.volume !== undefined);
-  if (!timed) return candles;
-  return withTrade(candles as readonly TimedCandle[], timeframe, { ...quote, volume: 0 });
+  return withTrade(candles, timeframe, { ...quote, volume: 0 });
 }

@@ -18,6 +18,7 @@ import type {
   Timeframe,
   UserProfile,
 } from '../models';
+import { PREMIUM_CHART_TIMEFRAME } from '../models';
 import { IST_OFFSET_MS } from '../candle-times';
 import type { FeedClient, LiveQuote } from './feed-client';
 import { contractSymbol, instrumentOf, resolveSymbol } from './feed-instruments';
@@ -25,8 +26,9 @@ import { withTrade, type TimedCandle } from './live-candles';
 
 // As many candles as the demo's series of each screen, so both draw alike.
 const ANALYSIS_CANDLES = 48;
+// And before them, as the demo does, the history its indicators start from (a 50-candle average).
+const ANALYSIS_HISTORY = 60;
 const PREMIUM_CANDLES = 40;
-const PREMIUM_TIMEFRAME: Timeframe = '5m';
 // Series kept up to date by ticks; the least recently asked goes first.
 const MOST_SERIES = 12;
 
@@ -181,9 +183,20 @@ export class LiveRepository implements MarketRepository {
     if (feedSymbol === undefined || !(await this.reached)) {
       return this.demo.analysis(symbol, timeframe, risk);
     }
-    const { quote, candles } = await this.candles(feedSymbol, timeframe, ANALYSIS_CANDLES);
+    const { quote, candles } = await this.candles(
+      feedSymbol,
+      timeframe,
+      ANALYSIS_HISTORY + ANALYSIS_CANDLES,
+    );
+    const shownFrom = Math.max(0, candles.length - ANALYSIS_CANDLES);
     return {
-      ...analysisFromCandles(symbol, timeframe, risk, candles),
+      ...analysisFromCandles(
+        symbol,
+        timeframe,
+        risk,
+        candles.slice(shownFrom),
+        candles.slice(0, shownFrom),
+      ),
       changePct: changePctOf(quote),
       updatedAt: clockText(quote.time),
     };
@@ -204,7 +217,11 @@ export class LiveRepository implements MarketRepository {
     const shown = await this.demo.premiumChart(contract, isCall);
     const feedSymbol = contractSymbol(shown.contract, shown.expiry);
     if (feedSymbol === undefined || !(await this.reached)) return shown;
-    const { quote, candles } = await this.candles(feedSymbol, PREMIUM_TIMEFRAME, PREMIUM_CANDLES);
+    const { quote, candles } = await this.candles(
+      feedSymbol,
+      PREMIUM_CHART_TIMEFRAME,
+      PREMIUM_CANDLES,
+    );
     return { ...shown, candles, price: quote.price, changePct: changePctOf(quote) };
   }
 

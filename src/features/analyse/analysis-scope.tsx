@@ -48,8 +48,9 @@ export function useChartShown(): ChartShown {
   const timeframe = useAnalysisValue('timeframe') ?? DEFAULT_TIMEFRAME;
   const pattern = useAnalysisValue('pattern') ?? '';
   const candles = useAnalysisValue('candles') ?? noCandles;
+  const history = useAnalysisValue('history') ?? noCandles;
   return useMemo(
-    () => ({ symbol, timeframe, pattern, candles }),
-    [symbol, timeframe, pattern, candles],
+    () => ({ symbol, timeframe, pattern, candles, history }),
+    [symbol, timeframe, pattern, candles, history],
   );
 }

@@ -53,12 +53,13 @@ export type AnalysisValues = {
   readonly timeframe: Timeframe;
   readonly pattern: string;
   readonly candles: readonly Candle[];
+  readonly history: readonly Candle[];
 } & { readonly [key: `depth.${number}.${DepthCell}`]: string } & {
   readonly [key: `target.${number}`]: string;
 } & { readonly [key: `pulse.${number}.${PulseCell}`]: string };
 
-/** What the chart shows of an analysis: the candles, the pattern and the chart's label. */
-export type ChartShown = Pick<Analysis, 'symbol' | 'timeframe' | 'pattern' | 'candles'>;
+/** What the chart shows of an analysis: its candles and their history, the pattern and the label. */
+export type ChartShown = Pick<Analysis, 'symbol' | 'timeframe' | 'pattern' | 'candles' | 'history'>;
 
 /** The lists' lengths: what the result area lays out, as opposed to what it writes in. */
 export type AnalysisShape = {
@@ -155,6 +156,7 @@ export function analysisValues(a: Analysis): AnalysisValues {
     symbol: a.symbol,
     timeframe: a.timeframe,
     pattern: a.pattern,
+    history: a.history,
   };
 }
 

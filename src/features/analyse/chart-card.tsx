@@ -4,14 +4,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { Pill } from '../../kit/figures/pill';
+import { useAnalysisValue } from './analysis-scope';
 import { ChartArea } from './chart-area';
-import { indicatorTone, indicatorsButtonLabel } from './chart-indicators';
+import { DEFAULT_TIMEFRAME } from './choices';
+import { indicatorDot, indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
-import { drawPrompt, useChartDrawings } from './use-chart-drawings';
+import { chartSeries, drawPrompt, useChartDrawings } from './use-chart-drawings';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
-/** The chart itself follows the shown analysis; a newer one keeps the card's tool and drawings. */
+/**
+ * The chart itself follows the shown analysis; a newer one keeps the card's tool, and its
+ * drawings while it shows the same symbol and timeframe.
+ */
 type ChartCardProps = {
   /** The chosen indicators in the order chosen; read afresh on every redraw. */
   indicators: ReadonlySet<string>;
@@ -26,7 +31,11 @@ export const ChartCard = memo(function ChartCard({
   indicators,
   onIndicatorsPress,
 }: ChartCardProps) {
-  const { state, tap, trendTool, horizontalTool, clear } = useChartDrawings();
+  const symbol = useAnalysisValue('symbol') ?? '';
+  const timeframe = useAnalysisValue('timeframe') ?? DEFAULT_TIMEFRAME;
+  const { state, drawings, tap, trendTool, horizontalTool, clear } = useChartDrawings(
+    chartSeries(symbol, timeframe),
+  );
   const [fullScreen, setFullScreen] = useState(false);
   const prompt = drawPrompt(state);
   const chosen = [...indicators];
@@ -59,7 +68,12 @@ export const ChartCard = memo(function ChartCard({
         />
       </View>
       {prompt === null ? null : <Text style={styles.prompt}>{prompt}</Text>}
-      <ChartArea indicators={indicators} height={cardChartHeight} drawings={state} onPress={tap} />
+      <ChartArea
+        indicators={indicators}
+        height={cardChartHeight}
+        drawings={drawings}
+        onPress={tap}
+      />
       {chosen.length === 0 ? (
         <View style={styles.noPills} />
       ) : (
@@ -71,6 +85,7 @@ export const ChartCard = memo(function ChartCard({
               tone={indicatorTone(position)}
               solid={false}
               size={TypeSize.caption}
+              dot={indicatorDot(name)}
             />
           ))}
         </View>
@@ -78,7 +93,7 @@ export const ChartCard = memo(function ChartCard({
       <FullScreenChart
         visible={fullScreen}
         indicators={indicators}
-        drawings={state}
+        drawings={drawings}
         onPress={tap}
         onClose={() => setFullScreen(false)}
       />

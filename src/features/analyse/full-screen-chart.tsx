@@ -4,7 +4,7 @@ import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-nat
 import { AppColors } from '../../theme/app-colors';
 import { appTheme } from '../../theme/app-theme';
 import { isolate } from '../../utils/isolate';
-import type { ChartPoint, Drawings } from '../../chart/drawing-geometry';
+import type { PriceDrawings, PricePoint } from '../../chart/drawing-anchors';
 import { DialogView } from '../../kit/overlays/dialog-view';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
@@ -17,8 +17,8 @@ type FullScreenChartProps = {
   readonly visible: boolean;
   readonly indicators: ReadonlySet<string>;
   /** The card's marks: the page draws on the same state as the card. */
-  readonly drawings: Drawings;
-  readonly onPress: (point: ChartPoint) => void;
+  readonly drawings: PriceDrawings;
+  readonly onPress: (at: PricePoint) => void;
   readonly onClose: () => void;
 };
 

@@ -1,33 +1,38 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type { ChartPoint, DrawMode, Drawings } from '../../chart/drawing-geometry';
+import { noPriceDrawings, type PriceDrawings, type PricePoint } from '../../chart/drawing-anchors';
+import type { DrawMode } from '../../chart/drawing-geometry';
 
-/** The chart card's drawing tool and its marks; the marks go to the overlay as they are. */
-export type ChartDrawingsState = Drawings & { readonly mode: DrawMode };
-
-export type ChartDrawingsAction =
-  | { readonly type: 'tap'; readonly point: ChartPoint }
-  | { readonly type: 'trendTool' }
-  | { readonly type: 'horizontalTool' }
-  | { readonly type: 'clear' };
-
-export const initialChartDrawings: ChartDrawingsState = {
-  mode: 'none',
-  levelLines: [],
-  trendLines: [],
-  firstPoint: null,
+/**
+ * The chart card's drawing tool and its marks, in prices and candle times, for the series they
+ * were drawn on (symbol and timeframe).
+ */
+export type ChartDrawingsState = PriceDrawings & {
+  readonly mode: DrawMode;
+  readonly series: string;
 };
 
-function tapped(state: ChartDrawingsState, point: ChartPoint): ChartDrawingsState {
+export type ChartDrawingsAction =
+  | { readonly type: 'tap'; readonly at: PricePoint }
+  | { readonly type: 'trendTool' }
+  | { readonly type: 'horizontalTool' }
+  | { readonly type: 'clear' }
+  | { readonly type: 'series'; readonly series: string };
+
+export function initialChartDrawings(series: string): ChartDrawingsState {
+  return { mode: 'none', series, ...noPriceDrawings };
+}
+
+function tapped(state: ChartDrawingsState, at: PricePoint): ChartDrawingsState {
   switch (state.mode) {
     case 'horizontal':
-      return { ...state, levelLines: [...state.levelLines, point.y] };
+      return { ...state, levels: [...state.levels, at.price] };
     case 'trend':
       return state.firstPoint === null
-        ? { ...state, firstPoint: point }
+        ? { ...state, firstPoint: at }
         : {
             ...state,
-            trendLines: [...state.trendLines, { start: state.firstPoint, end: point }],
+            trendLines: [...state.trendLines, { start: state.firstPoint, end: at }],
             firstPoint: null,
           };
     case 'none':
@@ -42,14 +47,20 @@ export function chartDrawingsReducer(
 ): ChartDrawingsState {
   switch (action.type) {
     case 'tap':
-      return tapped(state, action.point);
+      return tapped(state, action.at);
     case 'trendTool':
       return { ...state, mode: state.mode === 'trend' ? 'none' : 'trend', firstPoint: null };
     case 'horizontalTool':
       // A started trend line keeps its dot until the trend tool or clearing removes it.
       return { ...state, mode: state.mode === 'horizontal' ? 'none' : 'horizontal' };
     case 'clear':
-      return { ...state, levelLines: [], trendLines: [], firstPoint: null };
+      return { ...state, ...noPriceDrawings };
+    case 'series':
+      // A newer analysis of the same series keeps the marks at their prices; marks drawn on
+      // another symbol or timeframe belong to a chart no longer shown. The tool stays.
+      return action.series === state.series
+        ? state
+        : { ...state, ...noPriceDrawings, series: action.series };
   }
 }
 
@@ -67,23 +78,41 @@ export function drawPrompt(state: ChartDrawingsState): string | null {
   }
 }
 
+/** The series a chart's marks belong to. */
+export function chartSeries(symbol: string, timeframe: string): string {
+  return `${symbol} ${timeframe}`;
+}
+
 export type ChartDrawings = {
   readonly state: ChartDrawingsState;
-  readonly tap: (point: ChartPoint) => void;
+  /** The marks alone: the same object while they stay, whatever the tool does. */
+  readonly drawings: PriceDrawings;
+  readonly tap: (at: PricePoint) => void;
   readonly trendTool: () => void;
   readonly horizontalTool: () => void;
   readonly clear: () => void;
 };
 
-/** The card's drawing state; it lives as long as the card and ignores new analyses. */
-export function useChartDrawings(): ChartDrawings {
-  const [state, dispatch] = useReducer(chartDrawingsReducer, initialChartDrawings);
-  const tap = useCallback((point: ChartPoint) => dispatch({ type: 'tap', point }), []);
+/**
+ * The card's drawing state; it lives as long as the card. Marks of another series are dropped
+ * in the same render that shows the new series, so they are never drawn on it.
+ */
+export function useChartDrawings(series: string): ChartDrawings {
+  const [stored, dispatch] = useReducer(chartDrawingsReducer, series, initialChartDrawings);
+  if (stored.series !== series) dispatch({ type: 'series', series });
+  const state =
+    stored.series === series ? stored : chartDrawingsReducer(stored, { type: 'series', series });
+  const tap = useCallback((at: PricePoint) => dispatch({ type: 'tap', at }), []);
   const trendTool = useCallback(() => dispatch({ type: 'trendTool' }), []);
   const horizontalTool = useCallback(() => dispatch({ type: 'horizontalTool' }), []);
   const clear = useCallback(() => dispatch({ type: 'clear' }), []);
+  const { levels, trendLines, firstPoint } = state;
+  const drawings = useMemo(
+    () => ({ levels, trendLines, firstPoint }),
+    [levels, trendLines, firstPoint],
+  );
   return useMemo(
-    () => ({ state, tap, trendTool, horizontalTool, clear }),
-    [state, tap, trendTool, horizontalTool, clear],
+    () => ({ state, drawings, tap, trendTool, horizontalTool, clear }),
+    [state, drawings, tap, trendTool, horizontalTool, clear],
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useRepository } from '../../state/app-scope';
 import type { ChartSide, ScreenProps } from '../../navigation/routes';
-import type { PremiumChartData } from '../../data/models';
+import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../data/models';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { arrowPct, inr } from '../../utils/format';
 import { AsyncView } from '../../kit/layout/async-view';
@@ -94,7 +94,7 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
                     onChecked={expiryChecked}
                   />
                   <PriceLine
-                    caption={`${data.contract} · 5m`}
+                    caption={`${data.contract} · ${PREMIUM_CHART_TIMEFRAME}`}
                     price={`₹${inr(data.price)}`}
                     change={arrowPct(data.changePct)}
                     trend={data.changePct}

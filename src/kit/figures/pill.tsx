@@ -18,13 +18,22 @@ type PillProps = {
   size: number;
   /** Placement only (margins, alignSelf). */
   style?: StyleProp<ViewStyle>;
+  /** A dot before the label in these colours, side by side (a chart line's legend). */
+  dot?: readonly string[];
 };
 
 /** A fully rounded label. */
-export function Pill({ text, tone, solid, size, style }: PillProps) {
+export function Pill({ text, tone, solid, size, style, dot }: PillProps) {
   const colors = pillColors(tone, solid);
   return (
     <View style={[styles.pill, { backgroundColor: colors.background }, style]}>
+      {dot === undefined ? null : (
+        <View style={styles.dot}>
+          {dot.map((color) => (
+            <View key={color} style={[styles.dotPart, { backgroundColor: color }]} />
+          ))}
+        </View>
+      )}
       <Text style={[styles.text, { color: colors.text, fontSize: size }]} numberOfLines={1}>
         {text}
       </Text>
@@ -37,8 +46,12 @@ const styles = StyleSheet.create({
     borderRadius: Radius.pill,
     paddingHorizontal: Space.md,
     paddingVertical: 5,
+    flexDirection: 'row',
+    gap: 6,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  dot: { width: 8, height: 8, borderRadius: 4, overflow: 'hidden', flexDirection: 'row' },
+  dotPart: { flex: 1 },
   text: { ...font(800), letterSpacing: 0.3 },
 });

@@ -43,10 +43,8 @@ describe('withTrade', () => {
 });
 
 describe('candlesAtPrice', () => {
-  it('moves a timed series on, and leaves one without times as it is', () => {
+  it('moves the series on to the price', () => {
     const moved = candlesAtPrice(series, '5m', { price: 103, time: OPEN + 6 * MINUTE });
     expect(moved[1]).toMatchObject({ close: 103, volume: 10 });
-    const untimed = [{ open: 1, high: 2, low: 1, close: 2 }];
-    expect(candlesAtPrice(untimed, '5m', { price: 3, time: OPEN })).toBe(untimed);
   });
 });

@@ -45,7 +45,7 @@ describe('Analyse screen start-up', () => {
 
     const order = [
       RESULT_TEXT,
-      'NIFTY 15m candlestick chart',
+      /^NIFTY 15m candlestick chart\. Last close /,
       'TRADE RECOMMENDATION',
       'Live buyers vs sellers',
       'Market depth',
@@ -54,7 +54,7 @@ describe('Analyse screen start-up', () => {
       'Key levels',
     ];
     const all = screen.root.findAll(() => true);
-    // The chart is found by its accessible name, everything else by its text.
+    // The chart is found by its accessible description, everything else by its text.
     const positions = order.map((text) =>
       all.indexOf(screen.queryByText(text) ?? screen.getByLabelText(text)),
     );

@@ -5,39 +5,44 @@ import {
   drawPrompt,
   initialChartDrawings,
 } from '../use-chart-drawings';
+import type { PricePoint } from '../../../chart/drawing-anchors';
 
-const a = { x: 10, y: 20 };
-const b = { x: 110, y: 80 };
-const c = { x: 30, y: 150 };
-const d = { x: 200, y: 40 };
+// Points as the chart hands them over: a candle's time and a price.
+const a = { time: 1000, price: 24120.5 };
+const b = { time: 5000, price: 24310 };
+const c = { time: 2000, price: 24050.25 };
+const d = { time: 7000, price: 24400 };
+const nifty = 'NIFTY 15m';
 
-const tap = (point: { x: number; y: number }): ChartDrawingsAction => ({ type: 'tap', point });
+const tap = (at: PricePoint): ChartDrawingsAction => ({ type: 'tap', at });
 const trendTool: ChartDrawingsAction = { type: 'trendTool' };
 const horizontalTool: ChartDrawingsAction = { type: 'horizontalTool' };
 const clear: ChartDrawingsAction = { type: 'clear' };
 
-function run(actions: readonly ChartDrawingsAction[], from = initialChartDrawings) {
+type Marks = Omit<ChartDrawingsState, 'series'>;
+
+function run(actions: readonly ChartDrawingsAction[], from = initialChartDrawings(nifty)) {
   return actions.reduce(chartDrawingsReducer, from);
 }
 
 describe('chartDrawingsReducer', () => {
-  it.each<[string, readonly ChartDrawingsAction[], ChartDrawingsState]>([
+  it.each<[string, readonly ChartDrawingsAction[], Marks]>([
     [
       'two trend taps make one line and leave the tool on',
       [trendTool, tap(a), tap(b)],
-      { mode: 'trend', levelLines: [], trendLines: [{ start: a, end: b }], firstPoint: null },
+      { mode: 'trend', levels: [], trendLines: [{ start: a, end: b }], firstPoint: null },
     ],
     [
       'a third trend tap starts a new line',
       [trendTool, tap(a), tap(b), tap(c)],
-      { mode: 'trend', levelLines: [], trendLines: [{ start: a, end: b }], firstPoint: c },
+      { mode: 'trend', levels: [], trendLines: [{ start: a, end: b }], firstPoint: c },
     ],
     [
       'a fourth trend tap finishes the second line',
       [trendTool, tap(a), tap(b), tap(c), tap(d)],
       {
         mode: 'trend',
-        levelLines: [],
+        levels: [],
         trendLines: [
           { start: a, end: b },
           { start: c, end: d },
@@ -48,36 +53,48 @@ describe('chartDrawingsReducer', () => {
     [
       'pressing the trend tool with a half-drawn line drops the dot and switches off',
       [trendTool, tap(a), tap(b), tap(c), trendTool],
-      { mode: 'none', levelLines: [], trendLines: [{ start: a, end: b }], firstPoint: null },
+      { mode: 'none', levels: [], trendLines: [{ start: a, end: b }], firstPoint: null },
     ],
     [
       'switching to horizontal keeps a half-drawn dot and taps place levels',
       [trendTool, tap(a), horizontalTool, tap(b), tap(c)],
-      { mode: 'horizontal', levelLines: [b.y, c.y], trendLines: [], firstPoint: a },
+      { mode: 'horizontal', levels: [b.price, c.price], trendLines: [], firstPoint: a },
     ],
     [
       'switching back to trend from horizontal drops the kept dot',
       [trendTool, tap(a), horizontalTool, trendTool],
-      { mode: 'trend', levelLines: [], trendLines: [], firstPoint: null },
+      { mode: 'trend', levels: [], trendLines: [], firstPoint: null },
     ],
     [
       'the horizontal tool switches off when pressed again, keeping its levels',
       [horizontalTool, tap(a), horizontalTool],
-      { mode: 'none', levelLines: [a.y], trendLines: [], firstPoint: null },
+      { mode: 'none', levels: [a.price], trendLines: [], firstPoint: null },
     ],
     [
       'clearing empties every mark and keeps the tool',
       [trendTool, tap(a), tap(b), horizontalTool, tap(c), trendTool, tap(d), horizontalTool, clear],
-      { mode: 'horizontal', levelLines: [], trendLines: [], firstPoint: null },
+      { mode: 'horizontal', levels: [], trendLines: [], firstPoint: null },
     ],
-    ['taps with no tool chosen draw nothing', [tap(a), tap(b)], initialChartDrawings],
+    ['taps with no tool chosen draw nothing', [tap(a), tap(b)], initialChartDrawings(nifty)],
   ])('%s', (_name, actions, expected) => {
-    expect(run(actions)).toEqual(expected);
+    expect(run(actions)).toEqual({ series: nifty, ...expected });
   });
 
   it('keeps marks in the order they were placed', () => {
     const state = run([horizontalTool, tap(c), tap(a), tap(d)]);
-    expect(state.levelLines).toEqual([c.y, a.y, d.y]);
+    expect(state.levels).toEqual([c.price, a.price, d.price]);
+  });
+
+  it('keeps the marks of the same series and drops those of another, keeping the tool', () => {
+    const drawn = run([trendTool, tap(a), tap(b), horizontalTool, tap(c), trendTool, tap(d)]);
+    expect(chartDrawingsReducer(drawn, { type: 'series', series: nifty })).toBe(drawn);
+    expect(chartDrawingsReducer(drawn, { type: 'series', series: 'NIFTY 1h' })).toEqual({
+      mode: 'trend',
+      series: 'NIFTY 1h',
+      levels: [],
+      trendLines: [],
+      firstPoint: null,
+    });
   });
 
   it('returns the same state for a tap with no tool, so nothing redraws', () => {

@@ -44,7 +44,9 @@ describe('PremiumChartScreen', () => {
     expect(screen.getByText('NIFTY 24200 CE · 5m')).toBeTruthy();
     expect(screen.getByText(`₹${data.price.toFixed(2)}`)).toBeTruthy();
     expect(screen.getByText('▲ 30.18%')).toBeTruthy();
-    expect(screen.getByRole('image', { name: 'NIFTY 24200 CE premium candles' })).toBeTruthy();
+    expect(
+      screen.getByRole('image', { name: /^NIFTY 24200 CE premium candles\. Last close 124\.97, / }),
+    ).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Open interest trend' })).toBeTruthy();
     expect(screen.getByText('OPEN INTEREST')).toBeTruthy();
     for (const [label, value] of [

@@ -1,20 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PremiumChartData } from '../../../data/models';
+import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../../data/models';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { BarSeries } from '../../../chart/bar-series';
-import { CandleChart } from '../../../chart/candle-chart';
+import { ChartStage } from '../../../chart/chart-stage';
 import { CapsLabel } from '../../../kit/text/caps-label';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { LabelValue } from '../../../kit/text/label-value';
 import { optionFigures } from './contracts';
 import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
-/** Premium candles over the open-interest trend. */
+/** Premium candles, read with the crosshair, over the open-interest trend. */
 export function ChartPanel({ data }: { data: PremiumChartData }) {
   return (
     <View style={styles.panel}>
-      <CandleChart candles={data.candles} height={200} label={`${data.contract} premium candles`} />
+      <ChartStage
+        candles={data.candles}
+        timeframe={PREMIUM_CHART_TIMEFRAME}
+        height={200}
+        label={`${data.contract} premium candles`}
+        openInterest={data.oiSeries}
+      />
       <View style={styles.caption}>
         <CapsLabel text="OPEN INTEREST" color={Tones.violet.bright} />
       </View>

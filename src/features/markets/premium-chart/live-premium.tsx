@@ -3,11 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import type { LiveQuote } from '../../../data/live/feed-client';
 import { candlesAtPrice } from '../../../data/live/live-candles';
 import { changePctOf } from '../../../data/live/live-repository';
-import type { PremiumChartData } from '../../../data/models';
+import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../../data/models';
 import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../../state/use-live';
-
-// The premium chart is a 5-minute chart.
-const PREMIUM_TIMEFRAME = '5m';
 
 /** The answer's premium, change and last candle at the contract's newest trade. */
 export function livePremium(
@@ -15,7 +12,7 @@ export function livePremium(
   quote: LiveQuote | undefined,
 ): PremiumChartData {
   if (quote === undefined) return data;
-  const candles = candlesAtPrice(data.candles, PREMIUM_TIMEFRAME, quote);
+  const candles = candlesAtPrice(data.candles, PREMIUM_CHART_TIMEFRAME, quote);
   if (candles === data.candles) return data;
   return { ...data, candles, price: quote.price, changePct: changePctOf(quote) };
 }

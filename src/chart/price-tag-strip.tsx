@@ -1,0 +1,41 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { font } from '../theme/app-fonts';
+import { TypeSize } from '../theme/app-sizes';
+import { priceTagLook } from './price-tag-look';
+import { PRICE_TAG_HEIGHT, type PriceTag } from './price-tags';
+
+/** The price tags at the chart's right edge, placed by priceTags. */
+export const PriceTagStrip = memo(function PriceTagStrip({ tags }: { tags: readonly PriceTag[] }) {
+  return tags.map((tag, i) => {
+    const look = priceTagLook(tag.kind);
+    return (
+      <View
+        // By place in the list: a tag that moves is the same box moved, not a new one.
+        key={`${tag.kind}-${i}`}
+        style={[styles.tag, { top: tag.top, backgroundColor: look.fill, borderColor: look.border }]}
+      >
+        <Text style={[styles.text, { color: look.text }]} numberOfLines={1}>
+          {tag.text}
+        </Text>
+      </View>
+    );
+  });
+});
+
+const styles = StyleSheet.create({
+  tag: {
+    position: 'absolute',
+    right: 0,
+    height: PRICE_TAG_HEIGHT,
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
+  // One line that fits the box exactly: 10-point digits in a 14-high line inside the border.
+  text: { fontSize: TypeSize.micro, lineHeight: 14, ...font(800) },
+});
