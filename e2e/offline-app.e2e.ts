@@ -3,12 +3,13 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
 import { CHROMIUM_ARGS, openApp, pageErrors, shot } from './support/browser-app';
 import { e2eChromiumPath } from './support/e2e-run';
 import { DIST_DIR, PROJECT_ROOT } from './support/paths';
+import { controlsUnder } from './support/covered';
 import { startStaticServer } from './support/static-server';
 import type { StaticServer } from './support/static-server';
 
@@ -58,6 +59,32 @@ async function installedApp(options: { pausedClockAt?: Date } = {}): Promise<Pag
   return page;
 }
 
+/** A new build: another index.html, and the service worker that lists it. */
+async function nextBuild() {
+  const indexFile = path.join(exportDir, 'index.html');
+  const html = await readFile(indexFile, 'utf8');
+  await writeFile(
+    indexFile,
+    html.replace('</head>', '<meta name="build" content="next" />\n</head>'),
+  );
+  execFileSync(process.execPath, [path.join('scripts', 'offline-web-app.mjs'), exportDir], {
+    cwd: PROJECT_ROOT,
+    stdio: 'pipe',
+  });
+}
+
+async function bottomOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not on screen`);
+  return box.y + box.height;
+}
+
+async function topOf(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error(`${locator.toString()} is not on screen`);
+  return box.y;
+}
+
 describe('offline web app', () => {
   it('opens "/" and a deep link with the network off after one visit', async () => {
     const page = await installedApp();
@@ -81,17 +108,7 @@ describe('offline web app', () => {
     // On a held clock the splash stays put, so every load below shows it.
     const page = await installedApp({ pausedClockAt: new Date('2026-03-02T09:15:00+05:30') });
 
-    // A new build: another index.html, and the service worker that lists it.
-    const indexFile = path.join(exportDir, 'index.html');
-    const html = await readFile(indexFile, 'utf8');
-    await writeFile(
-      indexFile,
-      html.replace('</head>', '<meta name="build" content="next" />\n</head>'),
-    );
-    execFileSync(process.execPath, [path.join('scripts', 'offline-web-app.mjs'), exportDir], {
-      cwd: PROJECT_ROOT,
-      stdio: 'pipe',
-    });
+    await nextBuild();
 
     await page.reload();
     const notice = page.getByRole('status').filter({ hasText: 'A new version is ready' });
@@ -105,6 +122,36 @@ describe('offline web app', () => {
     await page.getByText('Clear market predictions,', { exact: false }).waitFor();
     expect(await page.getByText('A new version is ready').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
+  });
+
+  it('offers the update above the bar and the fixed button, and reloads in each of two tabs', async () => {
+    const first = await installedApp();
+    const second = await first.context().newPage();
+    await second.goto(new URL('/app', serverUrl()).href);
+    await second.getByText('Market tools').waitFor();
+    await nextBuild();
+
+    await first.goto(new URL('/plans', serverUrl()).href);
+    await second.reload();
+    const noticeOn = (page: Page) =>
+      page.getByRole('status').filter({ hasText: 'A new version is ready' });
+    await noticeOn(first).waitFor();
+    await noticeOn(second).waitFor();
+    await first.evaluate(() => document.fonts.ready.then(() => undefined));
+    await shot(first, 'offline-update-over-plans');
+    expect(await controlsUnder(noticeOn(first))).toEqual([]);
+    const proceed = first.getByRole('button', { name: /^Continue with Pro/ });
+    expect(await bottomOf(noticeOn(first))).toBeLessThanOrEqual(await topOf(proceed));
+    const bar = second.getByTestId('bottom-bar');
+    expect(await bottomOf(noticeOn(second))).toBeLessThanOrEqual(await topOf(bar));
+    expect(await controlsUnder(noticeOn(second))).toEqual([]);
+
+    // The first tab lets the new version take over; the second's Reload still works after.
+    await noticeOn(first).getByRole('button', { name: 'Reload' }).click();
+    await first.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+    await noticeOn(second).getByRole('button', { name: 'Reload' }).click();
+    await second.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
+    expect(pageErrors(first)).toEqual([]);
   });
 
   it("gives way to the development server, whose own worker removes the export's", async () => {

@@ -18,8 +18,11 @@ export class PageScope {
     /** The route key of the page (a tab's page shares its shell's). */
     readonly routeKey: string,
     shown: boolean,
-    /** False for a page that never learns when it is shown again, which must not lock. */
-    private readonly _guardsOpens = true,
+    /**
+     * False for the stand-in of a view drawn outside any page, which never learns when it is
+     * shown again, so it never holds back an open.
+     */
+    readonly onAPage = true,
   ) {
     this._shown = shown;
     this._shownAt = Date.now();
@@ -41,7 +44,7 @@ export class PageScope {
    */
   openOnce(open: () => void): void {
     if (this._opening) return;
-    this._opening = this._guardsOpens;
+    this._opening = this.onAPage;
     try {
       open();
     } catch (error) {

@@ -67,6 +67,12 @@ export class WebUpdates {
   apply(): void {
     const waiting = this._waiting;
     if (waiting === null) return;
+    // Another tab of the app may have let it take over already: no change is coming, only the
+    // reload is left to do.
+    if (waiting.state === 'activated' || this._container.controller === waiting) {
+      this._reload();
+      return;
+    }
     this._container.addEventListener('controllerchange', () => this._reload(), { once: true });
     waiting.postMessage({ type: 'SKIP_WAITING' });
   }

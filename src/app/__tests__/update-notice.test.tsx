@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageHost, MessageSlot } from '../../kit/overlays/message-host';
 import { FakeWorker, setUp } from '../../platform/__tests__/service-worker-fakes';
 import { UpdateNotice } from '../update-notice';
 
@@ -15,7 +16,10 @@ describe('UpdateNotice', () => {
           insets: { top: 0, left: 0, right: 0, bottom: 0 },
         }}
       >
-        <UpdateNotice updates={setup.updates} />
+        <MessageHost>
+          <UpdateNotice updates={setup.updates} />
+          <MessageSlot />
+        </MessageHost>
       </SafeAreaProvider>,
     );
     expect(screen.queryByText('A new version is ready')).toBeNull();

@@ -7,6 +7,7 @@ import { useLiveFeed } from '../../state/app-scope';
 import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
+import { TabPage } from '../../navigation/tab-page';
 import { shellTabs } from './tabs';
 import { Space } from '../../theme/app-sizes';
 
@@ -52,7 +53,9 @@ export function MainShell() {
         )}
         {pages.map((page) => (
           <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
-            {allBuilt || page.name === current ? page.element : null}
+            <TabPage chosen={page.name === current}>
+              {allBuilt || page.name === current ? page.element : null}
+            </TabPage>
           </View>
         ))}
       </ScreenFrame>

@@ -52,7 +52,8 @@ export function PaymentScreen() {
     request.run(() => wait(PAYMENT_WAIT_MS), {
       onAnswer: () => {
         const next = state.user === undefined ? '/login' : '/app';
-        messages.show(SUBMITTED);
+        // Said as the page closes, so it shows on the page the app lands on.
+        messages.showOnNextPage(SUBMITTED);
         startOver(navigation, next);
       },
       onFailure: messages.show,

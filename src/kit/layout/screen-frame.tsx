@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../theme/app-colors';
+import { MessageSlot, MessageSlotOwner } from '../overlays/message-host';
 import type { FrameEdge } from './frame-spacing';
 import { ALL_EDGES, frameSpacing } from './frame-spacing';
 
@@ -26,7 +27,10 @@ type ScreenFrameProps = {
   backdrop?: ReactNode;
 };
 
-/** A full page inside the safe area: the body, and under it an optional fixed footer. */
+/**
+ * A full page inside the safe area: the body, under it the page's messages, then an optional
+ * fixed footer.
+ */
 export function ScreenFrame({
   children,
   scroll = true,
@@ -44,23 +48,33 @@ export function ScreenFrame({
     topSpace,
     bottomSpace,
   });
+  // Without a footer, a scrolling body runs behind the bottom inset, which a message keeps clear of.
+  const messageInset =
+    scroll && footer === undefined && edges.includes('bottom') ? insets.bottom : 0;
 
   return (
     <View style={[styles.page, backdrop !== undefined && styles.clip, spacing.page]}>
       {backdrop}
-      {scroll ? (
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[contentStyle, spacing.content]}
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.fill, contentStyle, spacing.content]}>{children}</View>
+      <MessageSlotOwner>
+        {scroll ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[contentStyle, spacing.content]}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.fill, contentStyle, spacing.content]}>{children}</View>
+        )}
+      </MessageSlotOwner>
+      <MessageSlot bottomInset={messageInset} />
+      {footer === undefined ? null : (
+        <MessageSlotOwner>
+          <View style={spacing.footer}>{footer}</View>
+        </MessageSlotOwner>
       )}
-      {footer === undefined ? null : <View style={spacing.footer}>{footer}</View>}
     </View>
   );
 }

@@ -49,6 +49,20 @@ describe('WebUpdates', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
+  it('reloads at once when another tab has already let the waiting version take over', async () => {
+    const { registration, reload, updates } = setUp({ controlled: true });
+    const waiting = new FakeWorker('installed');
+    registration.waiting = waiting;
+    await updates.watch();
+
+    // The first tab's Reload: the version activates, and no change of controller is left to come.
+    waiting.moveTo('activating');
+    waiting.moveTo('activated');
+    updates.apply();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(waiting.postMessage).not.toHaveBeenCalled();
+  });
+
   it('lets the app run without a worker when registration fails', async () => {
     const { register, updates } = setUp({ controlled: true });
     register.mockRejectedValueOnce(new Error('insecure origin'));

@@ -11,7 +11,7 @@ import { AppButton } from '../app-button';
 import { AppSwitch } from '../app-switch';
 import { AppTextField } from '../app-text-field';
 import { BackHeader } from '../../layout/back-header';
-import { MESSAGE_MS, MessageHost, useMessages } from '../../overlays/message-host';
+import { MESSAGE_MS, MessageHost, MessageSlot, useMessages } from '../../overlays/message-host';
 import { PageBody } from '../../layout/page-body';
 import { SquareIconButton } from '../square-icon-button';
 import { TickBox } from '../tick-box';
@@ -65,6 +65,7 @@ describe('MessageHost', () => {
       <MessageHost>
         <Shout text="Saved" />
         <Shout text="Please accept the risk notice to continue." />
+        <MessageSlot />
       </MessageHost>,
     );
   }
