@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
+import { tapCentre } from './support/touch';
 
 // The account road: registration on to the plans and payment, the profile with renewing and
 // signing out, settings that outlive a sign-out, the alerts and the news.
@@ -193,7 +194,8 @@ describe('account road', () => {
     await shot(page, 'account-settings');
     await expectNoAxeViolations(page, 'settings');
 
-    await page.getByRole('switch', { name: 'Big market news' }).click();
+    // Its row takes the tap, at the switch as anywhere on it.
+    await tapCentre(page, page.getByRole('switch', { name: 'Big market news' }));
     await page.getByRole('radio', { name: 'हिन्दी' }).click();
     expect(await states()).toEqual([true, true, true, true]);
 

@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { DemoRepository } from '../data/demo-repository';
 import { guardBrowserHistory } from '../platform/browser-history';
 import { feedAddress } from '../platform/feed-address';
+import { pressWithKeys } from '../platform/keyboard-presses';
 import { styleSystemBars } from '../platform/system-bars';
 import { startWebUpdates } from '../platform/web-updates';
 import { AppState } from '../state/app-state';
@@ -14,6 +15,7 @@ export function main(): void {
   styleSystemBars();
   // Before the route stack starts to keep the browser's history.
   guardBrowserHistory();
+  pressWithKeys();
   // Chosen once at start and never stored: a feed named by the page or the build, or the demo.
   const address = feedAddress();
   const feed = address === undefined ? undefined : startLiveFeed(address, new DemoRepository());

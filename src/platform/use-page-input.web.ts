@@ -39,10 +39,12 @@ function focusIsFree(): boolean {
   return typeof active.checkVisibility === 'function' && !active.checkVisibility();
 }
 
-/** Focuses the first heading inside `node`; false when it has none yet. */
+/** Focuses the first heading on show inside `node`; false when it has none yet. */
 function focusHeading(node: HTMLElement): boolean {
-  const heading = node.querySelector<HTMLElement>(HEADINGS);
-  if (heading === null) return false;
+  const heading = Array.from(node.querySelectorAll<HTMLElement>(HEADINGS)).find(
+    (candidate) => typeof candidate.checkVisibility !== 'function' || candidate.checkVisibility(),
+  );
+  if (heading === undefined) return false;
   heading.tabIndex = -1;
   heading.focus({ preventScroll: true });
   return true;
@@ -72,6 +74,12 @@ export function usePageInput(area: RefObject<View | null>, scope: PageShowing): 
     const onPressStart = () => {
       carriedPress = false;
     };
+    // The last control focused on this page, for when the page is shown again.
+    const onFocusIn = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement && event.target.tabIndex >= 0) {
+        lastFocus = event.target;
+      }
+    };
     const onClick = (event: MouseEvent) => {
       if (!carriedPress) return;
       carriedPress = false;
@@ -80,14 +88,13 @@ export function usePageInput(area: RefObject<View | null>, scope: PageShowing): 
     };
     PRESS_STARTS.forEach((type) => node.addEventListener(type, onPressStart, true));
     node.addEventListener('click', onClick, true);
+    node.addEventListener('focusin', onFocusIn);
 
     const arrive = () => {
       carriedPress = heldPointers.size > 0;
-      const previous = lastFocus;
-      lastFocus = null;
       if (!userActed || !focusIsFree()) return;
-      if (previous?.isConnected) {
-        previous.focus({ preventScroll: true });
+      if (lastFocus?.isConnected && lastFocus.checkVisibility()) {
+        lastFocus.focus({ preventScroll: true });
         return;
       }
       if (focusHeading(node)) return;
@@ -97,11 +104,7 @@ export function usePageInput(area: RefObject<View | null>, scope: PageShowing): 
       });
       waiting.observe(node, { childList: true, subtree: true });
     };
-    const depart = () => {
-      stopWaiting();
-      const focused = document.activeElement;
-      lastFocus = focused instanceof HTMLElement && node.contains(focused) ? focused : null;
-    };
+    const depart = () => stopWaiting();
 
     if (scope.shown) arrive();
     const offShow = scope.onShow(arrive);
@@ -112,6 +115,7 @@ export function usePageInput(area: RefObject<View | null>, scope: PageShowing): 
       stopWaiting();
       PRESS_STARTS.forEach((type) => node.removeEventListener(type, onPressStart, true));
       node.removeEventListener('click', onClick, true);
+      node.removeEventListener('focusin', onFocusIn);
     };
   }, [area, scope]);
 }

@@ -7,6 +7,7 @@ import { Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AppIcon } from '../../kit/graphics/app-icon';
+import type { RovingItem } from '../../kit/controls/use-roving-group';
 import { navLook } from './nav-look';
 import { TypeSize } from '../../theme/app-sizes';
 
@@ -19,13 +20,16 @@ type NavItemProps = {
   selectedIcon: AppIconName;
   selected: boolean;
   onPress: () => void;
+  /** Its place in the bar's one tab stop. */
+  roving: RovingItem;
 };
 
 /** One item of the bottom bar: the icon in a pill above the label, one tab of the bar. */
-export function NavItem({ label, icon, selectedIcon, selected, onPress }: NavItemProps) {
+export function NavItem({ label, icon, selectedIcon, selected, onPress, roving }: NavItemProps) {
   const look = navLook(selected);
   return (
     <Pressable
+      {...roving}
       role="tab"
       accessibilityLabel={label}
       aria-selected={selected}

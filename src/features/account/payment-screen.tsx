@@ -14,6 +14,7 @@ import { AppIcon } from '../../kit/graphics/app-icon';
 import { BackHeader } from '../../kit/layout/back-header';
 import { CapsLabel } from '../../kit/text/caps-label';
 import { useMessages } from '../../kit/overlays/message-host';
+import { useRovingGroup } from '../../kit/controls/use-roving-group';
 import { MethodCard } from './payment/method-card';
 import { type PaymentMethodId, paymentMethods } from './payment/payment-methods';
 import { paymentSummary } from './payment/payment-summary';
@@ -44,6 +45,13 @@ export function PaymentScreen() {
   const messages = useMessages();
   const request = useRequestButton();
   const [method, setMethod] = useState<PaymentMethodId>('upiApp');
+  // The arrow keys move between the methods and choose, as in any group of radios.
+  const { group: methodGroup, item: methodItem } = useRovingGroup({
+    count: paymentMethods.length,
+    selected: paymentMethods.findIndex((entry) => entry.id === method),
+    orientation: 'both',
+    onArrow: (index) => setMethod(paymentMethods[index]?.id ?? method),
+  });
   const summary = paymentSummary(state.plan);
 
   // The demo checkout contacts nothing: it waits, confirms and moves on whatever the method.
@@ -84,13 +92,19 @@ export function PaymentScreen() {
       <View style={styles.payWith}>
         <CapsLabel text="PAY WITH" color={AppColors.textMuted} />
       </View>
-      <View accessibilityRole="radiogroup" accessibilityLabel="Pay with" style={styles.methods}>
-        {paymentMethods.map((entry) => (
+      <View
+        ref={methodGroup}
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Pay with"
+        style={styles.methods}
+      >
+        {paymentMethods.map((entry, index) => (
           <MethodCard
             key={entry.id}
             method={entry}
             chosen={entry.id === method}
             onPress={() => setMethod(entry.id)}
+            roving={methodItem(index)}
           />
         ))}
       </View>

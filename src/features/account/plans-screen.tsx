@@ -9,6 +9,7 @@ import { appTheme } from '../../theme/app-theme';
 import { useOpenPage } from '../../navigation/use-open-page';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { AppButton } from '../../kit/controls/app-button';
+import { useRovingGroup } from '../../kit/controls/use-roving-group';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
 import { useAsyncLoad } from '../../kit/layout/use-async-load';
@@ -30,6 +31,14 @@ export function PlansScreen() {
   const [selectedId, setSelectedId] = useState('pro');
   // The card drawn as selected is the plan the button buys, even when no plan has the id.
   const chosen = plans.state.kind === 'data' ? chosenPlan(plans.state.data, selectedId) : undefined;
+  const shown = plans.state.kind === 'data' ? plans.state.data : [];
+  // The arrow keys move between the plans and choose, as in any group of radios.
+  const { group: rovingGroup, item: rovingItem } = useRovingGroup({
+    count: shown.length,
+    selected: shown.findIndex((plan) => plan.id === chosen?.id),
+    orientation: 'both',
+    onArrow: (index) => setSelectedId(shown[index]?.id ?? selectedId),
+  });
 
   const goOn = (plan: Plan) => {
     handOverPlan(state, plan);
@@ -66,6 +75,7 @@ export function PlansScreen() {
               </AppCard>
             ) : (
               <View
+                ref={rovingGroup}
                 accessibilityRole="radiogroup"
                 accessibilityLabel="Weekly plans"
                 style={styles.cards}
@@ -81,6 +91,7 @@ export function PlansScreen() {
                       selected={plan.id === chosen.id}
                       popular={plan.id === 'pro'}
                       onPress={() => setSelectedId(plan.id)}
+                      roving={rovingItem(index)}
                     />
                   );
                 })}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { HitArea, hitSlopFor } from '../../platform/hit-area';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { appTheme } from '../../theme/app-theme';
 import { AppIcon, type AppIconName } from '../../kit/graphics/app-icon';
@@ -22,9 +23,11 @@ const toolLooks = {
   inactive: { fill: AppColors.surface, icon: Tones.slate.base, borderWidth: 1 },
 } as const;
 
-/** One 44 × 40 tool button of the chart card. */
+const TOOL = { width: 44, height: 40 } as const;
+
+/** One 44 × 40 tool button of the chart card; it takes touches 44 high. */
 export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
-  const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
+  const { anchorRef, show, hide, focusHandlers, inline } = useAnchoredTooltip(tooltip);
   const look = toolLooks[active ? 'active' : 'inactive'];
   return (
     <View>
@@ -37,12 +40,15 @@ export function ChartTool({ icon, tooltip, active, onPress }: ChartToolProps) {
         onLongPress={show}
         onHoverIn={show}
         onHoverOut={hide}
+        {...focusHandlers}
+        hitSlop={hitSlopFor(TOOL)}
         style={({ pressed }) => [
           styles.tool,
           { backgroundColor: look.fill, borderWidth: look.borderWidth },
           pressed && styles.pressed,
         ]}
       >
+        <HitArea {...TOOL} border={look.borderWidth} />
         <AppIcon name={icon} size={18} color={look.icon} />
       </Pressable>
       {inline ? <TooltipBubble text={tooltip} placement={styles.inlineTip} /> : null}
@@ -74,8 +80,7 @@ export function IndicatorsButton({ label, onPress }: IndicatorsButtonProps) {
 
 const styles = StyleSheet.create({
   tool: {
-    width: 44,
-    height: 40,
+    ...TOOL,
     borderRadius: Radius.large,
     borderColor: AppColors.lineStrong,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { toggleButtonState } from '../../platform/accessibility-states';
 import { FixedTextBox } from '../../platform/fixed-text-box';
 import { StoreText } from '../../platform/store-text';
 import type { TextSource } from '../../platform/store-text-source';
+import { HitArea, hitSlopFor } from '../../platform/hit-area';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { REFRESH_SECONDS } from './analyse-state';
@@ -31,6 +32,9 @@ const pillFace = { ...font(800), fontSize: TypeSize.caption, letterSpacing: 0.3 
 // As wide as "LIVE · 15s" in the app's face.
 const countWidth = 59;
 const lineHeight = 16;
+
+// Drawn 36 high, the pill takes touches 44 high.
+const PILL = { height: 36 } as const;
 
 /**
  * The pill's words as one value the text reads by itself: a tick writes the new count into its
@@ -102,8 +106,11 @@ export function LivePill({ store, onPress }: LivePillProps) {
         {...toggleButtonState(live)}
         accessibilityLabel="Live refresh"
         onPress={onPress}
+        hitSlop={hitSlopFor(PILL)}
         style={StyleSheet.absoluteFill}
-      />
+      >
+        <HitArea {...PILL} />
+      </Pressable>
     </View>
   );
 }
@@ -113,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 7,
-    minHeight: 36,
+    minHeight: PILL.height,
     paddingHorizontal: Space.lg,
     borderRadius: Radius.pill,
     borderWidth: 1,

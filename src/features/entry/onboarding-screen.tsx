@@ -3,6 +3,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { pagerSettlesOnPause } from '../../platform/platform-behaviour';
+import { useKeyDown } from '../../platform/use-key-down';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
 import { phoneColumnWidth } from '../../theme/app-layout';
 import { AppButton } from '../../kit/controls/app-button';
@@ -56,64 +57,76 @@ export function OnboardingScreen() {
     [],
   );
 
-  const next = () => {
-    if (current >= last) {
-      finish();
-      return;
-    }
-    const target = current + 1;
+  const show = (target: number) => {
     setCurrent(target);
     pager.current?.scrollTo({ x: target * width, animated: true });
   };
 
+  const next = () => {
+    if (current >= last) finish();
+    else show(current + 1);
+  };
+
+  // Anywhere on the page, the arrow keys turn the slides.
+  const [page, setPage] = useState<View | null>(null);
+  useKeyDown(page, (key) => {
+    const step = key === 'ArrowRight' ? 1 : key === 'ArrowLeft' ? -1 : 0;
+    const target = current + step;
+    if (step === 0 || target < 0 || target > last) return false;
+    show(target);
+    return true;
+  });
+
   return (
     // The slides are as wide as the window, so the sides stay unpadded for the pager to line up.
-    <ScreenFrame
-      scroll={false}
-      edges={['top', 'bottom']}
-      footer={
-        <View style={styles.footer}>
-          <StepIndicator current={current} count={slides.length} />
-          <AppButton
-            variant="filled"
-            label={current >= last ? 'Get started' : 'Next'}
-            trailingIcon="arrow-right"
-            onPress={next}
-          />
-        </View>
-      }
-    >
-      <View style={styles.topBar}>
-        <BrandTitle size={TypeSize.subtitle} />
-        <View style={styles.flex} />
-        <AppButton variant="text" label="Skip" onPress={finish} />
-      </View>
-      <ScrollView
-        ref={pager}
-        testID="onboarding-pager"
-        horizontal
-        pagingEnabled
-        style={styles.flex}
-        showsHorizontalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        // The slides hold no control, so the pager itself takes the keyboard's arrows on the web.
-        focusable={pagerSettlesOnPause}
-        // A new window width moves the page edges; keep the current slide in view. Only the
-        // width counts: a late change of height (fonts, artwork) must not undo a swipe.
-        onContentSizeChange={(newWidth) => {
-          if (newWidth === contentWidth.current) return;
-          contentWidth.current = newWidth;
-          pager.current?.scrollTo({ x: current * width, animated: false });
-        }}
-        onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
-        onScroll={pagerSettlesOnPause ? onScroll : undefined}
-        scrollEventThrottle={pagerSettlesOnPause ? 50 : undefined}
+    <View ref={setPage} style={styles.flex}>
+      <ScreenFrame
+        scroll={false}
+        edges={['top', 'bottom']}
+        footer={
+          <View style={styles.footer}>
+            <StepIndicator current={current} count={slides.length} />
+            <AppButton
+              variant="filled"
+              label={current >= last ? 'Get started' : 'Next'}
+              trailingIcon="arrow-right"
+              onPress={next}
+            />
+          </View>
+        }
       >
-        {slides.map((slide) => (
-          <SlideView key={slide.mascot} slide={slide} width={width} />
-        ))}
-      </ScrollView>
-    </ScreenFrame>
+        <View style={styles.topBar}>
+          <BrandTitle size={TypeSize.subtitle} />
+          <View style={styles.flex} />
+          <AppButton variant="text" label="Skip" onPress={finish} />
+        </View>
+        <ScrollView
+          ref={pager}
+          testID="onboarding-pager"
+          horizontal
+          pagingEnabled
+          style={styles.flex}
+          showsHorizontalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          // The slides hold no control, so the pager itself takes the keyboard's arrows on the web.
+          focusable={pagerSettlesOnPause}
+          // A new window width moves the page edges; keep the current slide in view. Only the
+          // width counts: a late change of height (fonts, artwork) must not undo a swipe.
+          onContentSizeChange={(newWidth) => {
+            if (newWidth === contentWidth.current) return;
+            contentWidth.current = newWidth;
+            pager.current?.scrollTo({ x: current * width, animated: false });
+          }}
+          onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
+          onScroll={pagerSettlesOnPause ? onScroll : undefined}
+          scrollEventThrottle={pagerSettlesOnPause ? 50 : undefined}
+        >
+          {slides.map((slide) => (
+            <SlideView key={slide.mascot} slide={slide} width={width} />
+          ))}
+        </ScrollView>
+      </ScreenFrame>
+    </View>
   );
 }
 

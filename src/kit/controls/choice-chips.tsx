@@ -2,8 +2,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
+import { HitArea, hitSlopFor } from '../../platform/hit-area';
+import { touchOutset } from '../../platform/touch-outset';
 import { chipLook } from './chip-look';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
+import { useRovingGroup } from './use-roving-group';
 
 /** One chip: the choice it stands for and its label. */
 export type Chip<T extends string> = { readonly value: T; readonly label: string };
@@ -18,19 +21,29 @@ type ChoiceChipsProps<T extends string> = {
   expand: boolean;
 };
 
-/** A row of chips of which one is selected. */
+/**
+ * A row of chips of which one is selected; one tab stop, the arrow keys moving between the
+ * chips. A chip is drawn 40 high and takes touches 44 high.
+ */
 export function ChoiceChips<T extends string>({
   chips,
   selected,
   onChange,
   expand,
 }: ChoiceChipsProps<T>) {
-  const row = chips.map(({ value, label }) => {
+  const { group: rovingGroup, item: rovingItem } = useRovingGroup({
+    count: chips.length,
+    selected: chips.findIndex((chip) => chip.value === selected),
+    orientation: 'horizontal',
+  });
+  const row = chips.map(({ value, label }, index) => {
     const isSelected = value === selected;
     const look = chipLook(isSelected);
     return (
       <Pressable
         key={value}
+        {...rovingItem(index)}
+        hitSlop={hitSlopFor(CHIP)}
         accessibilityRole="button"
         accessibilityLabel={label}
         {...selectedButtonState(isSelected)}
@@ -43,6 +56,7 @@ export function ChoiceChips<T extends string>({
           pressed && styles.pressed,
         ]}
       >
+        <HitArea {...CHIP} border={CHIP_BORDER} />
         <Text numberOfLines={1} style={[styles.label, font(look.weight), { color: look.text }]}>
           {label}
         </Text>
@@ -50,26 +64,41 @@ export function ChoiceChips<T extends string>({
     );
   });
 
-  if (expand) return <View style={styles.expandRow}>{row}</View>;
+  if (expand) {
+    return (
+      <View ref={rovingGroup} style={styles.expandRow}>
+        {row}
+      </View>
+    );
+  }
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.scrollRow}
-    >
-      {row}
-    </ScrollView>
+    <View ref={rovingGroup}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.scrollRow}
+      >
+        {row}
+      </ScrollView>
+    </View>
   );
 }
 
+const CHIP = { height: 40 } as const;
+const CHIP_BORDER = 1;
+// The scroller clips what it holds: it reaches past the row by the chips' touch margin.
+const CHIP_REACH = touchOutset(undefined, CHIP.height).top;
+
 const styles = StyleSheet.create({
   expandRow: { flexDirection: 'row', gap: Space.xs },
-  scrollRow: { flexDirection: 'row', gap: Space.sm },
+  scroller: { marginVertical: -CHIP_REACH },
+  scrollRow: { flexDirection: 'row', gap: Space.sm, paddingVertical: CHIP_REACH },
   chip: {
     height: 40,
     paddingHorizontal: Space.xl,
     borderRadius: Radius.large,
-    borderWidth: 1,
+    borderWidth: CHIP_BORDER,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
 import {
   Modal,
@@ -16,6 +16,7 @@ import { font } from '../../theme/app-fonts';
 import { AppIcon } from '../graphics/app-icon';
 import { DialogView } from '../overlays/dialog-view';
 import type { Box } from './menu-placement';
+import { useRovingGroup } from './use-roving-group';
 import { MENU_ITEM_HEIGHT, MENU_PADDING, menuPlacement, menuScrollOffset } from './menu-placement';
 import { selectedItemState, shownValueName } from '../../platform/accessibility-states';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
@@ -64,6 +65,15 @@ export function Dropdown<T>({
   const insets = useSafeAreaInsets();
   const shown = labelOf(value);
   const selected = values.indexOf(value);
+  // One tab stop in the menu, on the chosen value, where the focus goes when it opens.
+  const {
+    group: rovingGroup,
+    item: rovingItem,
+    focusEntry,
+  } = useRovingGroup({ count: values.length, selected, orientation: 'vertical' });
+  useEffect(() => {
+    if (open) focusEntry();
+  }, [open, focusEntry]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -131,6 +141,7 @@ export function Dropdown<T>({
             style={styles.backdrop}
           />
           <View
+            ref={rovingGroup}
             accessibilityRole="menu"
             accessibilityLabel={label}
             style={[
@@ -156,6 +167,7 @@ export function Dropdown<T>({
                 return (
                   <Pressable
                     key={labelOf(item)}
+                    {...rovingItem(index)}
                     {...selectedItemState(isSelected)}
                     accessibilityLabel={labelOf(item)}
                     onPress={() => choose(item)}

@@ -6,6 +6,7 @@ import { font } from '../../theme/app-fonts';
 import { selectedButtonState } from '../../platform/accessibility-states';
 import { segmentTabLook } from './segment-tab-look';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
+import { useRovingGroup } from './use-roving-group';
 
 /** One tab: the choice it stands for, its label and the tone it takes when selected. */
 export type SegmentTab<T extends string> = {
@@ -22,16 +23,25 @@ type SegmentTabsProps<T extends string> = {
   onChange: (value: T) => void;
 };
 
-/** A strip of equal-width tabs, each tinted with its own tone when selected. */
+/**
+ * A strip of equal-width tabs, each tinted with its own tone when selected; one tab stop, the
+ * arrow keys moving between the tabs.
+ */
 export function SegmentTabs<T extends string>({ tabs, selected, onChange }: SegmentTabsProps<T>) {
+  const { group: rovingGroup, item: rovingItem } = useRovingGroup({
+    count: tabs.length,
+    selected: tabs.findIndex((tab) => tab.value === selected),
+    orientation: 'horizontal',
+  });
   return (
-    <View style={styles.strip}>
-      {tabs.map(({ value, label, tone }) => {
+    <View ref={rovingGroup} style={styles.strip}>
+      {tabs.map(({ value, label, tone }, index) => {
         const isSelected = value === selected;
         const look = segmentTabLook(tone, isSelected);
         return (
           <Pressable
             key={value}
+            {...rovingItem(index)}
             accessibilityRole="button"
             accessibilityLabel={label}
             {...selectedButtonState(isSelected)}

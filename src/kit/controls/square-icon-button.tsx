@@ -28,7 +28,7 @@ export function SquareIconButton({
   dotColor,
   disabled = false,
 }: SquareIconButtonProps) {
-  const { anchorRef, show, hide, inline } = useAnchoredTooltip(tooltip);
+  const { anchorRef, show, hide, focusHandlers, inline } = useAnchoredTooltip(tooltip);
   return (
     <View style={styles.wrap}>
       <Pressable
@@ -41,6 +41,7 @@ export function SquareIconButton({
         onLongPress={show}
         onHoverIn={show}
         onHoverOut={hide}
+        {...focusHandlers}
         style={({ pressed }) => [
           styles.button,
           pressed && styles.pressed,

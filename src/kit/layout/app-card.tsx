@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { RovingItem } from '../controls/use-roving-group';
 import { AppColors, withOpacity } from '../../theme/app-colors';
 
 /** Space around a card's content: one number for every side, or side by side. */
@@ -26,6 +27,8 @@ type AppCardProps = {
   accessibilityLabel?: string;
   /** A tappable card that is one option of a single-choice group: announced as a radio, checked or not. */
   checked?: boolean;
+  /** Its place in a group's one tab stop, for a card that is one option of a choice. */
+  roving?: RovingItem;
   /** Placement only (flex, margins, width). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -52,6 +55,7 @@ export function AppCard({
   borderWidth = 1,
   accessibilityLabel,
   checked,
+  roving,
   style,
   testID,
 }: AppCardProps) {
@@ -70,6 +74,7 @@ export function AppCard({
   }
   return (
     <Pressable
+      {...roving}
       accessibilityRole={checked === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel}
       aria-checked={checked}

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../../theme/app-colors';
+import { focusFirstChoice } from '../../platform/focus-choice';
 import { PHONE_COLUMN_MAX_WIDTH } from '../../theme/app-layout';
 import { DialogView } from './dialog-view';
 import { shouldCloseSheet, sheetDrag } from './sheet-drag';
@@ -26,8 +27,12 @@ type BottomSheetProps = {
 export function BottomSheet({ visible, onClose, closeLabel, label, children }: BottomSheetProps) {
   const insets = useSafeAreaInsets();
   const [drag] = useState(() => new Animated.Value(0));
+  const content = useRef<View>(null);
   useEffect(() => {
-    if (visible) drag.setValue(0);
+    if (!visible) return;
+    drag.setValue(0);
+    // The focus starts on the chosen row (or the first control), not on the backdrop.
+    focusFirstChoice(content);
   }, [visible, drag]);
 
   const pan = useMemo(
@@ -82,7 +87,9 @@ export function BottomSheet({ visible, onClose, closeLabel, label, children }: B
             ]}
           >
             <View style={styles.handle} />
-            {children}
+            <View ref={content} style={styles.content}>
+              {children}
+            </View>
           </Animated.View>
         </View>
       </DialogView>
@@ -109,6 +116,7 @@ const styles = StyleSheet.create({
     paddingTop: Space.md,
     gap: Space.lg,
   },
+  content: { gap: 12 },
   handle: {
     alignSelf: 'center',
     width: 40,

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
+import { focusedByKeyboard } from '../../platform/focus-source';
 import { TooltipLayerContext } from './tooltip-layer';
 import { useTooltip } from './use-tooltip';
 
@@ -30,5 +31,16 @@ export function useAnchoredTooltip(text: string) {
     };
   }, [layer, visible, text, owner]);
 
-  return { anchorRef, show: tip.show, hide: tip.hide, inline: layer === null && visible };
+  // A keyboard's focus shows the tooltip as a long press does: the button's name, for the eye.
+  const onFocus = (event: { readonly target?: unknown }) => {
+    if (focusedByKeyboard(event)) tip.show();
+  };
+
+  return {
+    anchorRef,
+    show: tip.show,
+    hide: tip.hide,
+    focusHandlers: { onFocus, onBlur: tip.hide },
+    inline: layer === null && visible,
+  };
 }

@@ -35,6 +35,14 @@ describe('SettingsScreen', () => {
     expect(switches()).toEqual([false, true, true, true]);
   });
 
+  it('toggles a switch from a tap on its row, the title and subtitle included', () => {
+    const { state } = renderApp({ initialRoute: '/settings' });
+    fireEvent.press(screen.getByText('Big market news'));
+    expect(state.alertPrefs.get('news')).toBe(true);
+    fireEvent.press(screen.getByText('Stock, F&O and MCX signals'));
+    expect(switches()).toEqual([false, true, true, true]);
+  });
+
   it('marks the chosen language alone and changes no other text', () => {
     const { state } = renderApp({ initialRoute: '/settings' });
     expect(languageCard('English')).toBeChecked();

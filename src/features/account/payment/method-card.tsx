@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
+import type { RovingItem } from '../../../kit/controls/use-roving-group';
 import { AppCard } from '../../../kit/layout/app-card';
 import { IconTile } from '../../../kit/graphics/icon-tile';
 import type { PaymentMethod } from './payment-methods';
@@ -12,10 +13,12 @@ type MethodCardProps = {
   method: PaymentMethod;
   chosen: boolean;
   onPress: () => void;
+  /** Its place in the choice group's one tab stop. */
+  roving: RovingItem;
 };
 
 /** One way to pay; the whole card is the option of the choice group, its circle included. */
-export function MethodCard({ method, chosen, onPress }: MethodCardProps) {
+export function MethodCard({ method, chosen, onPress, roving }: MethodCardProps) {
   const border = methodCardBorder(chosen);
   return (
     <AppCard
@@ -26,6 +29,7 @@ export function MethodCard({ method, chosen, onPress }: MethodCardProps) {
       padding={{ left: 14, right: 14, top: 10, bottom: 10 }}
       onPress={onPress}
       checked={chosen}
+      roving={roving}
     >
       <View style={styles.row}>
         <IconTile icon={method.icon} tone={method.tone} size={40} />

@@ -4,6 +4,7 @@ import type { Plan } from '../../../data/models';
 import type { Tone } from '../../../theme/app-colors';
 import { AppColors, Tones } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
+import type { RovingItem } from '../../../kit/controls/use-roving-group';
 import { AppCard } from '../../../kit/layout/app-card';
 import type { AppIconName } from '../../../kit/graphics/app-icon';
 import { AppIcon } from '../../../kit/graphics/app-icon';
@@ -21,10 +22,12 @@ type PlanCardProps = {
   /** Carries the "MOST POPULAR" pill over its top edge. */
   popular: boolean;
   onPress: () => void;
+  /** Its place in the plans' one tab stop. */
+  roving: RovingItem;
 };
 
 /** One plan: its icon, name, share of the day's predictions and weekly price. */
-export function PlanCard({ plan, tone, icon, selected, popular, onPress }: PlanCardProps) {
+export function PlanCard({ plan, tone, icon, selected, popular, onPress, roving }: PlanCardProps) {
   const border = planCardBorder(tone, selected);
   return (
     <View>
@@ -36,6 +39,7 @@ export function PlanCard({ plan, tone, icon, selected, popular, onPress }: PlanC
         padding={Space.xxl}
         onPress={onPress}
         checked={selected}
+        roving={roving}
         accessibilityLabel={planSpokenLabel(plan)}
       >
         <View style={styles.row}>

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/app-colors';
 import { font } from '../../../theme/app-fonts';
@@ -23,15 +23,24 @@ function SwitchRow({
   on: boolean;
   onChange: (on: boolean) => void;
 }) {
+  // The whole row takes the tap, its title and the switch alike; the switch itself stays the
+  // one control the keyboard and the screen reader reach.
   return (
-    <View style={styles.row}>
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onPress={() => onChange(!on)}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
       <View style={[styles.dot, { backgroundColor: row.dot }]} />
       <View style={styles.texts}>
         <Text style={styles.title}>{row.title}</Text>
         <Text style={styles.subtitle}>{row.subtitle}</Text>
       </View>
-      <AppSwitch value={on} onValueChange={onChange} accessibilityLabel={row.title} />
-    </View>
+      <View pointerEvents="none">
+        <AppSwitch value={on} onValueChange={onChange} accessibilityLabel={row.title} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -76,5 +85,6 @@ const styles = StyleSheet.create({
     color: AppColors.textMuted,
     marginTop: Space.hair,
   },
+  pressed: { backgroundColor: AppColors.line },
   divider: { height: 1, backgroundColor: AppColors.line },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../theme/app-colors';
 import { baselineDrop, boldFontFor } from '../../../theme/script-fonts';
+import { useRovingGroup } from '../../../kit/controls/use-roving-group';
 import { AppCard } from '../../../kit/layout/app-card';
 import { languageCardLook, languages } from './settings-tables';
 import { Radius, Space } from '../../../theme/app-sizes';
@@ -15,9 +16,21 @@ type LanguageCardsProps = {
 
 /** The display languages, each named in its own script; one is chosen. */
 export function LanguageCards({ language, onChange }: LanguageCardsProps) {
+  // The arrow keys move between the languages and choose, as in any group of radios.
+  const { group: rovingGroup, item: rovingItem } = useRovingGroup({
+    count: languages.length,
+    selected: languages.indexOf(language),
+    orientation: 'both',
+    onArrow: (index) => onChange(languages[index] ?? language),
+  });
   return (
-    <View accessibilityRole="radiogroup" accessibilityLabel="Language" style={styles.row}>
-      {languages.map((label) => {
+    <View
+      ref={rovingGroup}
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Language"
+      style={styles.row}
+    >
+      {languages.map((label, index) => {
         const selected = label === language;
         const look = languageCardLook(selected);
         return (
@@ -30,6 +43,7 @@ export function LanguageCards({ language, onChange }: LanguageCardsProps) {
             padding={{ top: 14, bottom: 14, left: 6, right: 6 }}
             onPress={() => onChange(label)}
             checked={selected}
+            roving={rovingItem(index)}
             accessibilityLabel={label}
             style={styles.card}
           >
