@@ -198,9 +198,11 @@ describe('chart reading', () => {
 
   it('follows a mouse and the arrow keys, and announces the keyboard’s candles', async () => {
     const page = await openAnalysis();
+    await settle(page);
     const chart = cardChart(page);
     const frame = await box(chart);
-    await page.mouse.move(frame.x + centre(frame, 12, 48), frame.y + 100);
+    // Several move events, as a real mouse sends on its way in.
+    await page.mouse.move(frame.x + centre(frame, 12, 48), frame.y + 100, { steps: 4 });
     await expectReadout(page, nifty.candles[12] as Candle);
     await page.mouse.move(frame.x + frame.width / 2, frame.y - 40);
     await page.getByText('AI PATTERN').waitFor();

@@ -137,6 +137,9 @@ describe('offline web app', () => {
       page.getByRole('status').filter({ hasText: 'A new version is ready' });
     await noticeOn(first).waitFor();
     await noticeOn(second).waitFor();
+    // The plans arrive after the notice: measure once their fixed button is laid out.
+    await first.getByRole('button', { name: /^Continue with Pro/ }).waitFor();
+    await first.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     await first.evaluate(() => document.fonts.ready.then(() => undefined));
     await shot(first, 'offline-update-over-plans');
     expect(await controlsUnder(noticeOn(first))).toEqual([]);
