@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { startFeedServer, type FeedServer } from '../feed/feed-server';
 import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
+import { clipped, overflowing } from './support/layout-checks';
 import { visible } from './support/on-top';
 
 // The app on a live feed the test starts on 127.0.0.1: one price on every screen, the badge
@@ -25,30 +26,55 @@ async function tapCentre(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** Whole rupees from a price text such as "₹24,213.40" or "24,213". */
-function rupees(text: string): number {
-  return Math.round(Number(text.replace(/[^0-9.]/g, '')));
-}
+/**
+ * In the page, at one frame: whole rupees of the price shown after the first text on show that
+ * matches `label` (a pattern's source), undefined when none is on show; with `expected`, whether
+ * it is that.
+ */
+type PriceQuery = { label: string; expected: number | null; decimals: number };
 
-/** Every text of the page, hidden tabs and pages below the top one included, in order. */
-function allTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const texts: string[] = [];
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = node.textContent?.trim() ?? '';
-      if (text !== '') texts.push(text);
-    }
-    return texts;
-  });
-}
-
-/** The text that follows the first one matching `label`. */
-function after(texts: readonly string[], label: RegExp): string {
-  const at = texts.findIndex((text) => label.test(text));
+// Written without destructuring: the page runs it as it stands, without the test's helpers.
+function priceOnShow(query: PriceQuery): number | boolean | undefined {
+  const label = query.label;
+  const expected = query.expected;
+  const decimals = query.decimals;
+  const pattern = new RegExp(label);
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const box = node.parentElement;
+    if (text === '' || box === null || box.getClientRects().length === 0) continue;
+    if (!box.checkVisibility({ visibilityProperty: true })) continue;
+    texts.push(text);
+  }
+  const at = texts.findIndex((text) => pattern.test(text));
   const next = at < 0 ? undefined : texts[at + 1];
-  if (next === undefined) throw new Error(`no text after ${String(label)}`);
-  return next;
+  const scale = 10 ** decimals;
+  const price =
+    next === undefined
+      ? undefined
+      : Math.round(Number(next.replace(/[^0-9.]/g, '')) * scale) / scale;
+  return expected === null ? price : price === expected;
+}
+
+/** The price on show after `label`, read at one frame, in whole rupees unless told. */
+function shownPrice(
+  page: Page,
+  label: string,
+  decimals = 0,
+): Promise<number | boolean | undefined> {
+  return page.evaluate(priceOnShow, { label, expected: null, decimals });
+}
+
+/**
+ * Waits, bounded, for the screen on show to come to `rupees` after `label` (paced repaints
+ * trail the last tick); the caller then reads and judges it.
+ */
+async function waitForPrice(page: Page, label: string, price: number, decimals = 0) {
+  await page
+    .waitForFunction(priceOnShow, { label, expected: price, decimals }, { timeout: 10000 })
+    .catch(() => undefined);
 }
 
 describe('live feed', () => {
@@ -68,30 +94,45 @@ describe('live feed', () => {
     await visible(page).getByRole('tab', { name: 'Home', exact: true }).click();
     await visible(page).getByText('Option chain', { exact: true }).click();
     await visible(page).getByText('SPOT', { exact: true }).waitFor();
+    await badge('Live').waitFor();
+    await expectNoAxeViolations(page, 'option chain, feed live');
 
-    // The feed stops: the prices stand still, on every screen alike. The shell's badge, under
-    // the chain's page, turns at once.
+    // The market stands still (heartbeats go on, the badge stays "Live"), so the price each
+    // screen must come to is known and no tick can land between two readings.
+    feed.pause();
+    const last = feed.quote('NIFTY')?.price ?? Number.NaN;
+    const nifty = Math.round(last);
+    expect(nifty).toBeGreaterThan(20000);
+    // Each screen on show in turn: the chain's spot, home, Analyse.
+    await waitForPrice(page, '^SPOT$', nifty);
+    const spot = await shownPrice(page, '^SPOT$');
+    await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
+    await waitForPrice(page, '^NIFTY 50$', nifty);
+    const home = await shownPrice(page, '^NIFTY 50$');
+    await tapCentre(page, visible(page).getByRole('tab', { name: 'Analyse', exact: true }));
+    await waitForPrice(page, '^NIFTY · 15m · updated', nifty);
+    const analyse = await shownPrice(page, '^NIFTY · 15m · updated');
+    expect({ spot, home, analyse }).toEqual({ spot: nifty, home: nifty, analyse: nifty });
+
+    // The feed stops under the chain's page: its own header says so at once, its prices kept.
+    await tapCentre(page, visible(page).getByRole('tab', { name: 'Home', exact: true }));
+    await tapCentre(page, visible(page).getByText('Option chain', { exact: true }));
+    await waitForPrice(page, '^SPOT$', nifty);
+    expect(await shownPrice(page, '^SPOT$')).toBe(nifty);
     await feed.close();
     feed = undefined;
     const stopped = Date.now();
-    await page.getByText('Reconnecting…', { exact: true }).waitFor({ state: 'attached' });
+    await badge('Reconnecting…').waitFor();
     expect(Date.now() - stopped).toBeLessThan(2000);
-
-    // Charts repaint once a second, prices four times: the last tick is on every screen by then.
-    await page.waitForTimeout(1500);
-    const texts = await allTexts(page);
-    const home = rupees(after(texts, /^NIFTY 50$/));
-    const analyse = rupees(after(texts, /^NIFTY · 15m · updated/));
-    const spot = rupees(after(texts, /^SPOT$/));
-    expect(home).toBeGreaterThan(20000);
-    expect(analyse).toBe(home);
-    expect(spot).toBe(home);
+    expect(await shownPrice(page, '^SPOT$')).toBe(nifty);
+    await expectNoAxeViolations(page, 'option chain, feed reconnecting');
+    await shot(page, 'live-feed-chain-reconnecting');
 
     await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
     await badge('Reconnecting…').waitFor();
     await expectNoAxeViolations(page, 'home, feed reconnecting');
     await shot(page, 'live-feed-reconnecting');
-    expect(rupees(after(await allTexts(page), /^NIFTY 50$/))).toBe(home);
+    expect(await shownPrice(page, '^NIFTY 50$')).toBe(nifty);
 
     // Nothing heard for 10 s: offline, with the prices' time.
     await visible(page)
@@ -99,23 +140,78 @@ describe('live feed', () => {
       .waitFor({ timeout: 20000 });
     await expectNoAxeViolations(page, 'home, feed offline');
     await shot(page, 'live-feed-offline');
-    expect(rupees(after(await allTexts(page), /^NIFTY 50$/))).toBe(home);
+    expect(await shownPrice(page, '^NIFTY 50$')).toBe(nifty);
 
     // Back on the same port: live again, and the prices move on.
     feed = await startFeedServer({ port, seed: 12 });
     await badge('Live').waitFor({ timeout: 20000 });
     await expectNoAxeViolations(page, 'home, feed live again');
     // Another seed's market: its NIFTY soon trades away from the price held.
-    let now = home;
-    for (let tries = 0; now === home && tries < 100; tries += 1) {
+    let now = await shownPrice(page, '^NIFTY 50$');
+    for (let tries = 0; now === nifty && tries < 100; tries += 1) {
       await page.waitForTimeout(200);
-      now = rupees(after(await allTexts(page), /^NIFTY 50$/));
+      now = await shownPrice(page, '^NIFTY 50$');
     }
-    expect(now).not.toBe(home);
+    expect(now).not.toBe(nifty);
     await shot(page, 'live-feed-live-again');
     // The browser's own lines for each refused attempt while the feed was down are no errors.
     const refused = /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/' failed/;
     expect(pageErrors(page).filter((error) => !refused.test(error))).toEqual([]);
+  });
+
+  it('heads the signal detail and the premium chart with the badge at 360, one price on both', async () => {
+    feed = await startFeedServer({ port: 0, seed: 14 });
+    const page = await openOnFeed(feed);
+    await page.setViewportSize({ width: 360, height: 740 });
+    const badge = (text: string | RegExp) =>
+      visible(page).getByText(text, { exact: typeof text === 'string' });
+    await badge('Live').waitFor();
+    /** The page fits at 360: nothing past the edge, no text cut, the badge whole. */
+    const fits = async (state: string) => {
+      expect({ state, past: await overflowing(page), cut: await clipped(page) }).toEqual({
+        state,
+        past: [],
+        cut: [],
+      });
+      await expectNoAxeViolations(page, state);
+    };
+
+    await tapCentre(page, visible(page).getByRole('tab', { name: 'Signals', exact: true }));
+    await tapCentre(page, visible(page).getByText('NIFTY 24200 CE', { exact: true }));
+    await visible(page).getByText('Why this signal', { exact: true }).waitFor();
+    await badge('Live').waitFor();
+    await fits('signal detail, feed live');
+    await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
+    await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
+    await badge('Live').waitFor();
+    await fits('premium chart, feed live');
+
+    // The market stands still: the chart and the signal's "Now" come to the contract's last trade.
+    feed.pause();
+    const premium = feed.quote('NIFTY 24200 CE 06 Nov')?.price ?? Number.NaN;
+    expect(premium).toBeGreaterThan(0);
+    await waitForPrice(page, '^NIFTY 24200 CE · 5m$', premium, 2);
+    expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
+    await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
+    await waitForPrice(page, '^Now$', premium, 2);
+    expect(await shownPrice(page, '^Now$', 2)).toBe(premium);
+    await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
+    await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
+
+    // The feed stops: each page says so, through the longest of the badge's texts.
+    await feed.close();
+    feed = undefined;
+    await badge('Reconnecting…').waitFor();
+    await fits('premium chart, feed reconnecting');
+    await badge(/^Offline · prices as of \d\d:\d\d:\d\d$/).waitFor({ timeout: 20000 });
+    await fits('premium chart, feed offline');
+    await shot(page, 'live-feed-premium-chart-offline-360');
+    expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
+    await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
+    await badge(/^Offline · prices as of/).waitFor();
+    await fits('signal detail, feed offline');
+    await shot(page, 'live-feed-signal-offline-360');
+    expect(await shownPrice(page, '^Now$', 2)).toBe(premium);
   });
 
   it('stays responsive through a burst of 5,000 ticks in a second', async () => {

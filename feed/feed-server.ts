@@ -54,6 +54,12 @@ export type FeedServer = {
   readonly port: number;
   readonly url: string;
   readonly seed: number;
+  /** For tests: the market stands still (no trades, its clock held) while heartbeats go on. */
+  pause(): void;
+  /** For tests: the market trades again from where it stood. */
+  resume(): void;
+  /** Where a symbol stands now, as a snapshot would give it. */
+  quote(symbol: string): FeedQuote | undefined;
   close(): Promise<void>;
 };
 
@@ -119,6 +125,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
   const market = new Market(options.seed);
   const connections = new Set<Connection>();
   let opened = 0;
+  let paused = false;
 
   function send(connection: Connection, message: ServerMessage | string): void {
     if (connection.silent || connection.socket.readyState !== connection.socket.OPEN) return;
@@ -338,6 +345,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
 
     const plan = stepPlan(options.speed ?? 1);
     const stepTimer = setInterval(() => {
+      if (paused) return;
       for (let i = 0; i < plan.steps; i += 1) broadcast(market.step());
     }, plan.everyMs);
     const heartbeatTimer = setInterval(() => {
@@ -350,7 +358,9 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
       burstTicks === undefined
         ? undefined
         : setInterval(
-            () => connections.forEach((connection) => burst(connection, burstTicks)),
+            () => {
+              if (!paused) connections.forEach((connection) => burst(connection, burstTicks));
+            },
             (faults.burstEverySeconds ?? DEFAULT_BURST_EVERY_SECONDS) * 1000,
           );
 
@@ -374,6 +384,13 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
         port,
         url: `ws://${FEED_HOST}:${String(port)}`,
         seed: options.seed,
+        pause: () => {
+          paused = true;
+        },
+        resume: () => {
+          paused = false;
+        },
+        quote: (symbol) => market.quote(symbol),
         close: () =>
           new Promise<void>((done) => {
             stopTimers();

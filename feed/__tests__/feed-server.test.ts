@@ -65,6 +65,35 @@ describe('the feed server', () => {
     expect(await client.answer('p-1')).toMatchObject({ type: 'pong', id: 'p-1' });
   });
 
+  it('holds the market still while paused, heartbeats going on, and trades again on resume', async () => {
+    client.send({ type: 'subscribe', symbols: ['NIFTY', CONTRACT] });
+    await client.until(() => client.of('tick').length > 0, 'a tick');
+    feed.pause();
+    try {
+      // The pong comes after every tick sent before the pause.
+      client.send({ type: 'ping', id: 'paused' });
+      await client.answer('paused');
+      const mark = client.messages.length;
+      const lastNifty = client
+        .of('tick')
+        .filter((tick) => tick.symbol === 'NIFTY')
+        .at(-1);
+      await client.until(
+        () => client.messages.slice(mark).filter((m) => m.type === 'heartbeat').length >= 2,
+        'two heartbeats while paused',
+      );
+      expect(client.messages.slice(mark).some((m) => m.type === 'tick')).toBe(false);
+      expect(feed.quote('NIFTY')?.price).toBe(lastNifty?.price);
+    } finally {
+      feed.resume();
+    }
+    const resumed = client.messages.length;
+    await client.until(
+      () => client.messages.slice(resumed).some((m) => m.type === 'tick'),
+      'a tick after resuming',
+    );
+  });
+
   it('answers candle requests by id with the count asked, or the usual 48', async () => {
     client.send({ type: 'candles', id: 'c-long', symbol: 'NIFTY', timeframe: '1d', count: 30 });
     // The count may be left out on the wire.
