@@ -16,6 +16,7 @@ import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { LabelValue } from '../../kit/text/label-value';
 import { PageBody } from '../../kit/layout/page-body';
+import { FeedBadgeRow } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SegmentTabs } from '../../kit/controls/segment-tabs';
 import { ChainHeaderBoxes } from './option-chain/chain-header';
@@ -58,6 +59,7 @@ export function OptionChainScreen() {
 
   return (
     <ScreenFrame scroll={false}>
+      <FeedBadgeRow />
       <PageBody onRefresh={request.reload}>
         <BackHeader title="Option chain" />
         <SegmentTabs

@@ -13,6 +13,7 @@ import { Dropdown } from '../../kit/controls/dropdown';
 import { useMessages } from '../../kit/overlays/message-host';
 import { PageBody } from '../../kit/layout/page-body';
 import { PriceLine } from '../../kit/figures/price-line';
+import { FeedBadgeRow } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { type SegmentTab, SegmentTabs } from '../../kit/controls/segment-tabs';
 import { ChartPanel, OptionFigures } from './premium-chart/chart-panel';
@@ -69,6 +70,7 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
 
   return (
     <ScreenFrame scroll={false}>
+      <FeedBadgeRow />
       <PageBody onRefresh={chart.reload}>
         <BackHeader title="Premium chart" />
         <View style={styles.picker}>

@@ -16,6 +16,7 @@ import { useMessages } from '../../kit/overlays/message-host';
 import { PageBody } from '../../kit/layout/page-body';
 import { Pill } from '../../kit/figures/pill';
 import { PriceLine } from '../../kit/figures/price-line';
+import { FeedBadgeRow } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
 import { Metrics, Reasons } from './prediction-detail/detail-blocks';
@@ -91,6 +92,7 @@ export function PredictionDetailScreen({ prediction: given }: { prediction: Pred
 
   return (
     <ScreenFrame scroll={false} footer={buttons}>
+      <FeedBadgeRow />
       <PageBody>
         <BackHeader
           title=""

@@ -41,7 +41,27 @@ export function FeedBadge({ style }: { style?: StyleProp<ViewStyle> }) {
   );
 }
 
+/**
+ * The badge on a row of its own at the top right of a page whose prices move, above its header
+ * as it heads the shell's tabs; nothing at all when the app runs on the demo's prices.
+ */
+export function FeedBadgeRow() {
+  const link = useFeedLink();
+  if (link === undefined || feedBadgeText(link) === undefined) return null;
+  return (
+    <View style={styles.row}>
+      <FeedBadge />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Space.xxl,
+    paddingTop: Space.xs,
+  },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

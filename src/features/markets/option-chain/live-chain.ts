@@ -18,7 +18,8 @@ export function chainSymbols(chain: OptionChainData): string[] {
 /**
  * The chain with its spot and premiums at the newest quotes, so the spot reads what home and
  * Analyse read and every LTP is the contract's own last trade; the answer as it came for what
- * the feed has not quoted.
+ * the feed has not quoted. It stands as of the underlying's last trade, so the Greeks worked
+ * out from it follow spot and the clock between refreshes.
  */
 export function liveChain(
   chain: OptionChainData,
@@ -30,10 +31,11 @@ export function liveChain(
     return (symbol === undefined ? undefined : quotes.get(symbol)?.price) ?? fallback;
   };
   const underlying = resolveSymbol(chain.symbol);
-  const spot = (underlying === undefined ? undefined : quotes.get(underlying)?.price) ?? chain.spot;
+  const spotQuote = underlying === undefined ? undefined : quotes.get(underlying);
   return {
     ...chain,
-    spot,
+    spot: spotQuote?.price ?? chain.spot,
+    asOf: spotQuote === undefined ? chain.asOf : new Date(spotQuote.time).toISOString(),
     rows: chain.rows.map((row) => ({
       ...row,
       cePremium: price(`${chain.symbol} ${String(row.strike)} CE`, row.cePremium),

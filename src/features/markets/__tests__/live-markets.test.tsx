@@ -1,0 +1,187 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderApp } from '../../../../test/render-app';
+import { buildOptionChain } from '../../../data/demo-option-chain';
+import { buildPremiumChart } from '../../../data/demo-premium-chart';
+import { DemoRepository } from '../../../data/demo-repository';
+import type { FeedSocket } from '../../../data/live/feed-client';
+import { blackScholes, RISK_FREE_RATE, strikeGreeks, yearsToExpiry } from '../../../data/options';
+import { AppState } from '../../../state/app-state';
+import { startLiveFeed } from '../../../state/live-feed';
+import { LIVE_CHART_PAINT_MS } from '../../../state/use-live';
+import { fixed } from '../../../utils/format';
+import { figureText } from '../option-chain/greek-texts';
+import { livePremium } from '../premium-chart/live-premium';
+
+// 12:15 IST on Monday 02 Nov 2026, three hours into the session the demo chain stands at.
+const T0 = Date.UTC(2026, 10, 2, 6, 45);
+
+/** The app on a feed behind a fake socket; the demo answers every request. */
+function onFeed(initialRoute: '/option-chain' | '/app') {
+  let socket: FeedSocket | undefined;
+  const feed = startLiveFeed('ws://127.0.0.1:1', new DemoRepository(), () => {
+    socket = { send: () => {}, close: () => {}, onmessage: null, onclose: null, onerror: null };
+    return socket;
+  });
+  const app = renderApp({ initialRoute, state: new AppState(new DemoRepository(), feed) });
+  const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
+  deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+  return { ...app, feed, deliver, drop: () => socket?.onclose?.() };
+}
+
+type Quote = { symbol: string; price: number; time: number };
+
+/** Quotes as the feed's snapshot gives them, then a wait past every paced repaint. */
+async function quote(deliver: (message: object) => void, quotes: readonly Quote[]) {
+  await act(async () => {
+    deliver({
+      type: 'snapshot',
+      quotes: quotes.map((q) => ({ ...q, previousClose: q.price, volume: 1 })),
+    });
+    jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
+  });
+}
+
+async function answer() {
+  await act(async () => {
+    jest.advanceTimersByTime(350);
+  });
+}
+
+const forTheEye = { includeHiddenElements: true } as const;
+
+beforeEach(() => jest.useFakeTimers({ now: T0 }));
+afterEach(() => jest.useRealTimers());
+
+describe('the option chain on a live feed', () => {
+  it('works its Greeks out at the newest spot and moment, and wears the feed badge', async () => {
+    const { feed, deliver, drop } = onFeed('/option-chain');
+    await answer();
+    fireEvent.press(screen.getByRole('button', { name: 'Greeks' }));
+    const row = buildOptionChain('NIFTY 50').rows.find((r) => r.strike === 24200);
+    if (row === undefined) throw new Error('no 24200 row');
+    const line = () => within(screen.getByTestId('strike-24200'));
+    // The answer's own moment and spot: 09:15, 24,205.
+    expect(line().getByText('0.53', forTheEye)).toBeTruthy();
+
+    // NIFTY trades at 24,262.35 at 12:15: three hours less to expiry, and a richer call.
+    const time = T0 + 1234;
+    await quote(deliver, [{ symbol: 'NIFTY', price: 24262.35, time }]);
+    const years = yearsToExpiry(new Date(time).toISOString(), '06 Nov') ?? Number.NaN;
+    const { call, put } = strikeGreeks(24262.35, years, row);
+    expect(figureText(call.delta, 2)).not.toBe('0.53');
+    for (const text of [
+      figureText(call.delta, 2),
+      figureText(put.delta, 2),
+      figureText(call.gamma, 4),
+      figureText(call.theta, 1),
+      figureText(put.theta, 1),
+      figureText(call.vega, 1),
+    ]) {
+      expect(line().getAllByText(text, forTheEye).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('24,262').length).toBeGreaterThan(0);
+    expect(screen.getByText(/as of 02 Nov, 12:15 IST/)).toBeTruthy();
+
+    // The page says when its prices may be old.
+    expect(screen.getByText('Live')).toBeTruthy();
+    await act(async () => {
+      drop();
+      jest.advanceTimersByTime(20);
+    });
+    expect(screen.getByText('Reconnecting…')).toBeTruthy();
+    feed.client.close();
+  });
+
+  it('shows no badge on the demo alone', async () => {
+    renderApp({ initialRoute: '/option-chain', repository: new DemoRepository() });
+    await answer();
+    expect(screen.getByText('SPOT')).toBeTruthy();
+    expect(screen.queryByText(/^(Live|Connecting…|Reconnecting…|Offline)/)).toBeNull();
+  });
+});
+
+describe('the premium chart on a live feed', () => {
+  /** The box that holds a figure's label, and with it its value. */
+  const valueUnder = (label: string) => screen.getByText(label, { exact: true }).parent?.parent;
+
+  it('reads IV from the premium and works delta and theta out on it at the newest spot', async () => {
+    const { feed, deliver, navigation } = onFeed('/option-chain');
+    await answer();
+    act(() => navigation.dispatch(StackActions.push('/premium-chart', undefined)));
+    await answer();
+
+    // The contract priced by the model at 15.5 % on NIFTY's last trade.
+    const time = T0 + 4321;
+    const years = yearsToExpiry(new Date(time).toISOString(), '06 Nov') ?? Number.NaN;
+    const option = { side: 'call', spot: 24262.35, strike: 24200, years, rate: RISK_FREE_RATE };
+    const model = blackScholes({ ...option, side: 'call', volatility: 0.155 });
+    const premium = Math.round(model.price * 20) / 20;
+    await quote(deliver, [
+      { symbol: 'NIFTY', price: 24262.35, time },
+      { symbol: 'NIFTY 24200 CE 06 Nov', price: premium, time },
+    ]);
+
+    expect(screen.getByText(`₹${fixed(premium, 2)}`)).toBeTruthy();
+    expect(within(valueUnder('IV') as never).getByText('15.5%')).toBeTruthy();
+    expect(within(valueUnder('DELTA') as never).getByText(fixed(model.delta, 2))).toBeTruthy();
+    expect(within(valueUnder('THETA') as never).getByText(fixed(model.theta, 1))).toBeTruthy();
+    expect(fixed(model.delta, 2)).not.toBe('0.52');
+    feed.client.close();
+  });
+});
+
+describe('livePremium', () => {
+  const data = buildPremiumChart('NIFTY 24200', true);
+  const last = data.candles[data.candles.length - 1];
+  const contract = (price: number, time: number) => ({
+    symbol: 'NIFTY 24200 CE 06 Nov',
+    price,
+    previousClose: 100,
+    time,
+    volume: 1,
+    stale: false,
+  });
+
+  it('moves the open interest on with the candles, the last interest carried', () => {
+    if (last === undefined) throw new Error('no candles');
+    const within = livePremium(data, {
+      contract: contract(101, last.time + 60_000),
+      underlying: undefined,
+    });
+    expect(within.oiSeries).toBe(data.oiSeries);
+    expect(within.candles.at(-1)?.close).toBe(101);
+
+    const next = livePremium(data, {
+      contract: contract(102, last.time + 5 * 60_000),
+      underlying: undefined,
+    });
+    expect(next.candles).toHaveLength(data.candles.length);
+    expect(next.oiSeries).toEqual([...data.oiSeries.slice(1), data.oiSeries.at(-1)]);
+    expect(next.oiLabel).toBe(data.oiLabel);
+    // Without the underlying's price the answer's figures stand.
+    expect([next.iv, next.delta, next.theta]).toEqual([data.iv, data.delta, data.theta]);
+  });
+
+  it('keeps the answer’s IV where the premium is all intrinsic value', () => {
+    if (last === undefined) throw new Error('no candles');
+    const time = last.time + 60_000;
+    const deep = { ...data, contract: 'NIFTY 22000 CE' };
+    const spot = { ...contract(24262.35, time), symbol: 'NIFTY' };
+    const years = yearsToExpiry(new Date(time).toISOString(), '06 Nov') ?? Number.NaN;
+    // At 8 % the call is worth its forward intrinsic value to the paisa: no IV can be read.
+    const worth = blackScholes({
+      side: 'call',
+      spot: spot.price,
+      strike: 22000,
+      years,
+      volatility: 0.08,
+      rate: RISK_FREE_RATE,
+    }).price;
+    const premium = Math.round(worth * 20) / 20;
+    const live = livePremium(deep, { contract: contract(premium, time), underlying: spot });
+    expect(live.iv).toBe(data.iv);
+    expect(live.delta).toBeCloseTo(1, 2);
+  });
+});
