@@ -14,26 +14,57 @@ export const LIVE_PAINT_MS = 250;
 /** A chart's repaint costs more than a price's: charts follow the feed once a second. */
 export const LIVE_CHART_PAINT_MS = 1000;
 
-/** `listener` at most once per `paceMs`, the last call never lost; returns its stop. */
+/**
+ * One beat per pace for the whole app: every view of that pace whose value moved is told in the
+ * same timer task, so React draws them in one render and the browser lays out once, and views of
+ * one symbol always change together.
+ */
+type Beat = {
+  readonly waiting: Set<() => void>;
+  last: number;
+  timer: ReturnType<typeof setTimeout> | undefined;
+};
+
+const beats = new Map<number, Beat>();
+
+function beatOf(paceMs: number): Beat {
+  let beat = beats.get(paceMs);
+  if (beat === undefined) {
+    beat = { waiting: new Set(), last: -Infinity, timer: undefined };
+    beats.set(paceMs, beat);
+  }
+  return beat;
+}
+
+/** `listener` on its pace's next beat, at most once per `paceMs`, the last call never lost. */
 function paced(
   listener: () => void,
   paceMs = LIVE_PAINT_MS,
 ): { readonly call: () => void; readonly stop: () => void } {
-  let last = -Infinity;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  const beat = beatOf(paceMs);
   const fire = () => {
-    timer = undefined;
-    last = Date.now();
-    listener();
+    beat.timer = undefined;
+    beat.last = Date.now();
+    const due = [...beat.waiting];
+    beat.waiting.clear();
+    due.forEach((waiting) => waiting());
   };
   return {
     call: () => {
-      if (timer !== undefined) return;
-      const wait = last + paceMs - Date.now();
-      if (wait <= 0) fire();
-      else timer = setTimeout(fire, wait);
+      beat.waiting.add(listener);
+      if (beat.timer !== undefined) return;
+      // Never at once: the other views told in this same flush join the beat. Never longer
+      // than a pace either, should the clock be set back.
+      const wait = Math.min(paceMs, Math.max(0, beat.last + paceMs - Date.now()));
+      beat.timer = setTimeout(fire, wait);
     },
-    stop: () => clearTimeout(timer),
+    stop: () => {
+      beat.waiting.delete(listener);
+      if (beat.waiting.size === 0 && beat.timer !== undefined) {
+        clearTimeout(beat.timer);
+        beat.timer = undefined;
+      }
+    },
   };
 }
 

@@ -27,7 +27,8 @@ export const afterTask: Scheduler = (flush) => {
  * - `set(key, value)` writes at once: `get` always returns the newest value. A write equal to the
  *   value held (`Object.is`) changes nothing and announces nothing.
  * - Listeners subscribe per key and are told once per flush for each key written since the last
- *   one, however often it was written meanwhile. The flush comes from the store's scheduler
+ *   one, however often it was written meanwhile; a write to a key with no listener is held
+ *   without a flush. The flush comes from the store's scheduler
  *   (`nextFrame` unless given; `afterTask` for values that arrive together), or from `flush()`.
  * - `update(values)` writes several keys; with `afterTask` they are announced together.
  *
@@ -74,6 +75,9 @@ export function createValueStore<Values extends object>({
   const set = <K extends keyof Values>(key: K, value: Values[K]) => {
     if (values.has(key) && Object.is(values.get(key), value)) return;
     values.set(key, value);
+    // A key nobody reads asks for no flush: ticks of symbols no view shows cost no frame. A
+    // reader that subscribes later reads the value as it subscribes.
+    if (!listeners.has(key)) return;
     changed.add(key);
     if (!scheduled) {
       scheduled = true;

@@ -34,11 +34,6 @@ export function QuoteStrip({ tickers, onPress }: QuoteStripProps) {
 }
 
 function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string) => void }) {
-  // With a live feed the card follows its ticks; the loaded figure stands until the first.
-  const live = useLiveQuote(ticker.name);
-  const price = quotePrice(live?.price ?? ticker.price);
-  const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
-  const stale = live?.stale === true;
   return (
     <AppCard
       onPress={() => onPress(ticker.name)}
@@ -49,6 +44,20 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {ticker.name}
       </Text>
+      <QuoteFigures ticker={ticker} />
+    </AppCard>
+  );
+}
+
+/** The card's price and change: a tick redraws these two texts, not the card around them. */
+function QuoteFigures({ ticker }: { ticker: Ticker }) {
+  // With a live feed the card follows its ticks; the loaded figure stands until the first.
+  const live = useLiveQuote(ticker.name);
+  const price = quotePrice(live?.price ?? ticker.price);
+  const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
+  const stale = live?.stale === true;
+  return (
+    <>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
@@ -60,7 +69,7 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
       <Text numberOfLines={1} style={[styles.change, { color: change.color }]}>
         {change.text}
       </Text>
-    </AppCard>
+    </>
   );
 }
 

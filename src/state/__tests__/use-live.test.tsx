@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { DemoRepository } from '../../data/demo-repository';
@@ -11,16 +12,29 @@ import { LIVE_PAINT_MS, useFeedLink, useLiveQuote } from '../use-live';
 
 const T0 = Date.UTC(2026, 10, 2, 3, 45);
 const draws: number[] = [];
+const drawTimes: number[] = [];
+const bankDraws: { price: number; at: number }[] = [];
 
 function Quote() {
   const quote = useLiveQuote('NIFTY 50');
   const link = useFeedLink();
   draws.push(quote?.price ?? 0);
+  useLayoutEffect(() => {
+    drawTimes.push(Date.now());
+  });
   return (
     <Text>{`${quote?.price.toFixed(2) ?? '–'} ${quote?.stale ? 'stale' : 'fresh'} ${
       link === undefined ? '' : (feedBadgeText(link) ?? '')
     }`}</Text>
   );
+}
+
+function BankQuote() {
+  const quote = useLiveQuote('BANK NIFTY');
+  useLayoutEffect(() => {
+    if (quote !== undefined) bankDraws.push({ price: quote.price, at: Date.now() });
+  });
+  return <Text>{quote?.price.toFixed(2) ?? '–'}</Text>;
 }
 
 function setUp() {
@@ -33,6 +47,7 @@ function setUp() {
   render(
     <AppStateProvider state={new AppState(feed.repository, feed)}>
       <Quote />
+      <BankQuote />
     </AppStateProvider>,
   );
   return { feed, deliver, drop: () => socket?.onclose?.() };
@@ -41,6 +56,8 @@ function setUp() {
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   draws.length = 0;
+  drawTimes.length = 0;
+  bankDraws.length = 0;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -76,6 +93,47 @@ describe('useLiveQuote', () => {
       jest.advanceTimersByTime(LIVE_PAINT_MS);
     });
     expect(draws.slice(before)).toEqual([24255, 24260]);
+    feed.client.close();
+  });
+
+  it('redraws the views of every symbol that moved within one pace together, on one beat', async () => {
+    const { feed, deliver } = setUp();
+    await act(async () => {
+      deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24056, time: T0, volume: 1 }],
+      });
+      jest.advanceTimersByTime(100);
+    });
+    // The second symbol's first quote comes a while later, so each view has drawn at its own time.
+    await act(async () => {
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: 'BANKNIFTY', price: 54686, previousClose: 54500, time: T0, volume: 1 }],
+      });
+      jest.advanceTimersByTime(300);
+    });
+    const from = bankDraws.length;
+    // Step by step, each step its own act, so a draw's time is the step it came in.
+    const step = async (ms: number) => {
+      for (let left = ms; left > 0; left -= 10) {
+        await act(async () => {
+          jest.advanceTimersByTime(10);
+        });
+      }
+    };
+    await act(async () => {
+      deliver({ type: 'tick', symbol: 'NIFTY', price: 24210, time: T0 + 1, volume: 1 });
+    });
+    await step(60);
+    await act(async () => {
+      deliver({ type: 'tick', symbol: 'BANKNIFTY', price: 54690, time: T0 + 2, volume: 1 });
+    });
+    await step(LIVE_PAINT_MS);
+    expect(screen.getByText('24210.00 fresh Live')).toBeTruthy();
+    expect(screen.getByText('54690.00')).toBeTruthy();
+    expect(bankDraws.slice(from)).toEqual([{ price: 54690, at: drawTimes.at(-1) }]);
     feed.client.close();
   });
 

@@ -51,6 +51,25 @@ describe('value store', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('asks for no flush for a key nobody reads, and a later reader reads its newest value', () => {
+    const clock = heldScheduler();
+    const store = createValueStore<Quotes>({ schedule: clock.schedule });
+    store.set('MIDCPNIFTY', 12650);
+    expect(clock.held).toHaveLength(0);
+
+    const listener = jest.fn();
+    const stop = store.subscribe('MIDCPNIFTY', listener);
+    expect(store.get('MIDCPNIFTY')).toBe(12650);
+    store.set('MIDCPNIFTY', 12651);
+    clock.run();
+    expect(listener).toHaveBeenCalledTimes(1);
+
+    stop();
+    store.set('MIDCPNIFTY', 12652);
+    expect(clock.held).toHaveLength(0);
+    expect(store.get('MIDCPNIFTY')).toBe(12652);
+  });
+
   it('announces a key that was never written when it is first written, even as undefined', () => {
     const store = createValueStore<Record<string, number | undefined>>({ schedule: () => {} });
     const listener = jest.fn();
