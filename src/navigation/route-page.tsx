@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageInput } from '../platform/use-page-input';
+import { LiveShowingScope } from '../state/live-showing';
 import { PageScope, PageScopeContext } from './page-scope';
 
 type RoutePageProps = {
@@ -31,9 +32,11 @@ export function RoutePage({ navigation, routeKey, children }: RoutePageProps) {
   usePageInput(area, scope);
   return (
     <PageScopeContext.Provider value={scope}>
-      <View ref={area} style={styles.page}>
-        {children}
-      </View>
+      <LiveShowingScope value={scope}>
+        <View ref={area} style={styles.page}>
+          {children}
+        </View>
+      </LiveShowingScope>
     </PageScopeContext.Provider>
   );
 }

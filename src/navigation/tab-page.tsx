@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 
+import { LiveShowingScope } from '../state/live-showing';
 import { PageScope, PageScopeContext, usePageScope } from './page-scope';
 
 /**
@@ -21,5 +22,9 @@ export function TabPage({ chosen, children }: { chosen: boolean; children: React
     };
   }, [chosen, shell, scope]);
   useEffect(() => () => scope.leave(), [scope]);
-  return <PageScopeContext.Provider value={scope}>{children}</PageScopeContext.Provider>;
+  return (
+    <PageScopeContext.Provider value={scope}>
+      <LiveShowingScope value={scope}>{children}</LiveShowingScope>
+    </PageScopeContext.Provider>
+  );
 }

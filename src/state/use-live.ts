@@ -4,6 +4,7 @@ import type { FeedLink } from '../data/live/feed-link';
 import type { LiveQuote } from '../data/live/feed-client';
 import { contractSymbol, resolveSymbol } from '../data/live/feed-instruments';
 import { useLiveFeed } from './app-scope';
+import { useLiveShown } from './live-showing';
 
 /**
  * Live prices repaint at most this often: a price read by eye needs no more, and a chart that
@@ -82,7 +83,8 @@ export function useFeedLink(): FeedLink | undefined {
  * The live quote of a name the app shows ("NIFTY 50", "RELIANCE", or a contract label such as
  * "NIFTY 24200 CE" with its expiry), kept coming while the caller is shown; undefined with no
  * feed, for a name the feed does not quote, or before its first quote. The caller redraws for
- * this symbol only, at most once a frame and once every `paceMs`.
+ * this symbol only, at most once a frame and once every `paceMs`, and only while its page is on
+ * show (`LiveShowingScope` of live-showing.ts).
  */
 export function useLiveQuote(
   name: string | undefined,
@@ -90,6 +92,7 @@ export function useLiveQuote(
   paceMs = LIVE_PAINT_MS,
 ): LiveQuote | undefined {
   const feed = useLiveFeed();
+  const shown = useLiveShown();
   let symbol: string | undefined;
   if (name !== undefined) {
     symbol = expiry === undefined ? resolveSymbol(name) : contractSymbol(name, expiry);
@@ -100,7 +103,7 @@ export function useLiveQuote(
   }, [feed, symbol]);
   const subscribe = useCallback(
     (listener: () => void) => {
-      if (feed === undefined || symbol === undefined) return () => {};
+      if (feed === undefined || symbol === undefined || !shown) return () => {};
       const pace = paced(listener, paceMs);
       const stop = feed.prices.subscribe(symbol, pace.call);
       return () => {
@@ -108,7 +111,7 @@ export function useLiveQuote(
         pace.stop();
       };
     },
-    [feed, symbol, paceMs],
+    [feed, symbol, paceMs, shown],
   );
   const read = () =>
     feed === undefined || symbol === undefined ? undefined : feed.prices.get(symbol);
@@ -121,20 +124,22 @@ export function useLiveQuote(
  */
 export function useLiveQuotes(symbols: readonly string[]): ReadonlyMap<string, LiveQuote> {
   const feed = useLiveFeed();
+  const shown = useLiveShown();
   const key = symbols.join('|');
   const [, setVersion] = useState(0);
   useEffect(() => {
     if (feed === undefined || key === '') return;
-    const list = key.split('|');
-    const release = feed.client.hold(list);
+    return feed.client.hold(key.split('|'));
+  }, [feed, key]);
+  useEffect(() => {
+    if (feed === undefined || key === '' || !shown) return;
     const pace = paced(() => setVersion((version) => version + 1));
-    const stops = list.map((symbol) => feed.prices.subscribe(symbol, pace.call));
+    const stops = key.split('|').map((symbol) => feed.prices.subscribe(symbol, pace.call));
     return () => {
       stops.forEach((stop) => stop());
       pace.stop();
-      release();
     };
-  }, [feed, key]);
+  }, [feed, key, shown]);
   const quotes = new Map<string, LiveQuote>();
   if (feed !== undefined) {
     for (const symbol of symbols) {

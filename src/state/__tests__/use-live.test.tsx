@@ -8,6 +8,8 @@ import { feedBadgeText } from '../../data/live/feed-link';
 import { AppStateProvider } from '../app-scope';
 import { AppState } from '../app-state';
 import { startLiveFeed } from '../live-feed';
+import type { LiveShowing } from '../live-showing';
+import { LiveShowingScope } from '../live-showing';
 import { LIVE_PAINT_MS, useFeedLink, useLiveQuote } from '../use-live';
 
 const T0 = Date.UTC(2026, 10, 2, 3, 45);
@@ -37,7 +39,24 @@ function BankQuote() {
   return <Text>{quote?.price.toFixed(2) ?? '–'}</Text>;
 }
 
-function setUp() {
+/** A page the test shows and hides. */
+function testPage(shown: boolean) {
+  const listeners = new Set<() => void>();
+  const page = {
+    shown,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: boolean) {
+      page.shown = next;
+      listeners.forEach((listener) => listener());
+    },
+  };
+  return page;
+}
+
+function setUp(page?: LiveShowing) {
   let socket: FeedSocket | undefined;
   const feed = startLiveFeed('ws://127.0.0.1:1', new DemoRepository(), () => {
     socket = { send: () => {}, close: () => {}, onmessage: null, onclose: null, onerror: null };
@@ -46,8 +65,10 @@ function setUp() {
   const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
   render(
     <AppStateProvider state={new AppState(feed.repository, feed)}>
-      <Quote />
-      <BankQuote />
+      <LiveShowingScope value={page ?? testPage(true)}>
+        <Quote />
+        <BankQuote />
+      </LiveShowingScope>
     </AppStateProvider>,
   );
   return { feed, deliver, drop: () => socket?.onclose?.() };
@@ -134,6 +155,32 @@ describe('useLiveQuote', () => {
     expect(screen.getByText('24210.00 fresh Live')).toBeTruthy();
     expect(screen.getByText('54690.00')).toBeTruthy();
     expect(bankDraws.slice(from)).toEqual([{ price: 54690, at: drawTimes.at(-1) }]);
+    feed.client.close();
+  });
+
+  it('draws no tick while its page is hidden, and the newest quote as soon as it shows', async () => {
+    const page = testPage(true);
+    const { feed, deliver } = setUp(page);
+    await act(async () => {
+      deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24056, time: T0, volume: 1 }],
+      });
+      jest.advanceTimersByTime(LIVE_PAINT_MS);
+    });
+    await act(async () => page.set(false));
+    const before = draws.length;
+    await act(async () => {
+      for (let i = 1; i <= 10; i += 1) {
+        deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i, time: T0 + i, volume: 1 });
+        jest.advanceTimersByTime(LIVE_PAINT_MS);
+      }
+    });
+    expect(draws.length).toBe(before);
+
+    await act(async () => page.set(true));
+    expect(screen.getByText('24215.00 fresh Live')).toBeTruthy();
     feed.client.close();
   });
 
