@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Circle, Path, Svg } from '../platform/vector';
-import type { StrokeLine } from './candle-geometry';
 import type { DrawingGeometry } from './drawing-geometry';
 import { StrokeLines } from './stroke-lines';
 import type { IndicatorPath } from './indicator-geometry';
@@ -44,42 +43,6 @@ export const MarksLayer = memo(function MarksLayer({
   );
 });
 
-/** The crosshair's two lines, as thin boxes moved by a transform: a move lays nothing out. */
-export function CrosshairLines({
-  vertical,
-  horizontal,
-}: {
-  vertical: StrokeLine;
-  horizontal: StrokeLine;
-}) {
-  return (
-    <>
-      <View
-        style={[
-          styles.vertical,
-          {
-            width: vertical.strokeWidth,
-            backgroundColor: vertical.color,
-            transform: [{ translateX: vertical.x1 - vertical.strokeWidth / 2 }],
-          },
-        ]}
-      />
-      <View
-        style={[
-          styles.horizontal,
-          {
-            height: horizontal.strokeWidth,
-            backgroundColor: horizontal.color,
-            transform: [{ translateY: horizontal.y1 - horizontal.strokeWidth / 2 }],
-          },
-        ]}
-      />
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
-  vertical: { position: 'absolute', top: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  horizontal: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
 });

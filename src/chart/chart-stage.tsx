@@ -9,7 +9,12 @@ import { CandleChart } from './candle-chart';
 import type { ChartPoint } from './candle-geometry';
 import { drawingGeometry } from './drawing-geometry';
 import { MarksLayer } from './chart-layers';
-import { CrosshairAnnouncer, CrosshairOverlay, WhileNoCrosshair } from './crosshair-overlay';
+import {
+  CrosshairAnnouncer,
+  CrosshairOverlay,
+  useCrosshairTexts,
+  WhileNoCrosshair,
+} from './crosshair-overlay';
 import {
   anchorAt,
   drawingsOnChart,
@@ -111,7 +116,7 @@ export const ChartStage = memo(function ChartStage({
         : [],
     [scale, candles, drawings.levels, width],
   );
-  const reading = { store, candles, scale, timeframe, openInterest };
+  const texts = useCrosshairTexts(store, { candles, scale, timeframe, openInterest });
 
   return (
     <>
@@ -131,9 +136,9 @@ export const ChartStage = memo(function ChartStage({
         ) : null}
         <PriceTagStrip tags={tags} />
         <WhileNoCrosshair store={store}>{cover}</WhileNoCrosshair>
-        <CrosshairOverlay {...reading} />
+        <CrosshairOverlay store={store} texts={texts} scale={scale} />
       </View>
-      <CrosshairAnnouncer {...reading} />
+      <CrosshairAnnouncer texts={texts} />
     </>
   );
 });

@@ -1,59 +1,83 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { Candle, Timeframe } from '../data/models';
+import { containedBox } from '../platform/platform-behaviour';
 import { PoliteAnnouncement } from '../platform/polite-announcement';
+import { StoreShift } from '../platform/store-shift';
+import { createValueStore } from '../state/value-store';
 import { useStoreValue } from '../state/use-store-value';
-import { CrosshairLines } from './chart-layers';
-import { crosshairAt } from './crosshair';
+import { crosshairStroke } from './crosshair';
 import { CrosshairReadout } from './crosshair-readout';
+import { type CrosshairContext, type CrosshairTextStore, crosshairTexts } from './crosshair-texts';
 import type { ChartScale } from './price-scale';
-import { PriceTagStrip } from './price-tag-strip';
-import { crosshairTag } from './price-tags';
-import { candleReadout, readoutAnnouncement } from './readout';
-import type { CrosshairStore } from './use-crosshair';
+import { CrosshairTag } from './price-tag-strip';
+import { atOnce, type CrosshairStore } from './use-crosshair';
 
-type CrosshairOverlayProps = {
-  readonly store: CrosshairStore;
-  readonly candles: readonly Candle[];
-  readonly scale: ChartScale;
-  readonly timeframe: Timeframe;
-  readonly openInterest?: readonly number[];
-};
-
-/** The crosshair and its readout where it shows, or null. */
-function useCrosshairReading({
-  store,
-  candles,
-  scale,
-  timeframe,
-  openInterest,
-}: CrosshairOverlayProps) {
-  const shown = useStoreValue(store, 'shown') ?? null;
-  if (shown === null || scale.slots === 0 || scale.width === 0) return null;
-  // A refresh with fewer candles keeps the crosshair on the chart.
-  const cross = crosshairAt(candles, scale, Math.min(shown.slot, scale.slots - 1));
-  const readout = candleReadout(cross.candle, {
-    timeframe,
-    latestTime: candles[candles.length - 1]?.time ?? cross.candle.time,
-    openInterest: openInterest?.[cross.lastIndex],
-  });
-  return { shown, cross, readout };
-}
+const drawable = (scale: ChartScale) => scale.slots > 0 && scale.width > 0;
 
 /**
- * What the crosshair draws over the chart: its lines, the tag of its close and the readout. The
- * only views a crosshair move redraws.
+ * The crosshair's texts, kept in a store of their own: each move writes them within its event,
+ * and each view over the chart reads its own. A refresh of the chart under a crosshair writes
+ * them afresh for the new candles.
  */
-export function CrosshairOverlay(props: CrosshairOverlayProps) {
-  const reading = useCrosshairReading(props);
-  if (reading === null) return null;
-  const { cross, readout } = reading;
+export function useCrosshairTexts(
+  store: CrosshairStore,
+  { candles, scale, timeframe, openInterest }: CrosshairContext,
+): CrosshairTextStore {
+  const [texts] = useState<CrosshairTextStore>(() => createValueStore({ schedule: atOnce }));
+  useLayoutEffect(() => {
+    const write = () => {
+      const shown = store.get('shown') ?? null;
+      if (shown === null || !drawable(scale)) {
+        texts.set('announcement', '');
+        return;
+      }
+      const context = { candles, scale, timeframe, openInterest };
+      texts.update(crosshairTexts(context, shown.slot, shown.source === 'keys'));
+    };
+    write();
+    return store.subscribe('shown', write);
+  }, [store, texts, candles, scale, timeframe, openInterest]);
+  return texts;
+}
+
+/** Whether the crosshair shows on this chart; it changes when it comes and goes, not as it moves. */
+function useShowing(store: CrosshairStore, scale: ChartScale): boolean {
+  const shown = useStoreValue(store, 'shown', (s) => s !== undefined && s !== null);
+  return shown && drawable(scale);
+}
+
+type OverlayProps = {
+  readonly store: CrosshairStore;
+  readonly texts: CrosshairTextStore;
+  readonly scale: ChartScale;
+};
+
+/**
+ * What the crosshair draws over the chart: its lines, the tag of its close and the readout. It
+ * is drawn when the crosshair comes; a move only rewrites the offsets and texts it reads. On
+ * the web it is a box of its own size, laid out alone, so a move lays out nothing around it.
+ */
+export function CrosshairOverlay({ store, texts, scale }: OverlayProps) {
+  if (!useShowing(store, scale)) return null;
+  const line = { backgroundColor: crosshairStroke.color };
   return (
-    <>
-      <CrosshairLines vertical={cross.vertical} horizontal={cross.horizontal} />
-      <PriceTagStrip tags={[crosshairTag(props.scale, cross.candle.close)]} />
-      <CrosshairReadout readout={readout} />
-    </>
+    <View style={[styles.layer, containedBox, { width: scale.width, height: scale.height }]}>
+      <StoreShift
+        store={texts}
+        name="lineLeft"
+        axis="x"
+        style={[styles.vertical, line, { width: crosshairStroke.strokeWidth }]}
+      />
+      <StoreShift
+        store={texts}
+        name="lineTop"
+        axis="y"
+        style={[styles.horizontal, line, { height: crosshairStroke.strokeWidth }]}
+      />
+      <CrosshairTag texts={texts} />
+      <CrosshairReadout texts={texts} />
+    </View>
   );
 }
 
@@ -61,11 +85,8 @@ export function CrosshairOverlay(props: CrosshairOverlayProps) {
  * The keyboard crosshair's readout, said politely as it moves. Apart from the chart, which a
  * screen reader takes as one image whose inner texts it does not read.
  */
-export function CrosshairAnnouncer(props: CrosshairOverlayProps) {
-  const reading = useCrosshairReading(props);
-  const message =
-    reading !== null && reading.shown.source === 'keys' ? readoutAnnouncement(reading.readout) : '';
-  return <PoliteAnnouncement message={message} />;
+export function CrosshairAnnouncer({ texts }: { texts: CrosshairTextStore }) {
+  return <PoliteAnnouncement message={useStoreValue(texts, 'announcement') ?? ''} />;
 }
 
 /** Drawn while the crosshair is hidden: the pattern label gives way to the readout. */
@@ -79,3 +100,9 @@ export function WhileNoCrosshair({
   const showing = useStoreValue(store, 'shown', (shown) => shown !== undefined && shown !== null);
   return showing ? null : children;
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, pointerEvents: 'none' },
+  vertical: { position: 'absolute', top: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+  horizontal: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+});

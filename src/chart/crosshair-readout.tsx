@@ -1,36 +1,47 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StoreText } from '../platform/store-text';
+import { useStoreValue } from '../state/use-store-value';
 import { AppColors, Tones, withOpacity } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { TypeSize } from '../theme/app-sizes';
-import type { CandleReadout, ReadoutField } from './readout';
+import type { CrosshairTextStore } from './crosshair-texts';
 
-const lines = (fields: readonly (ReadoutField | undefined)[], part: 'label' | 'value') =>
-  fields.map((field) => field?.[part] ?? '').join('\n');
+/** The candle's change, in its direction's colour: redrawn when the direction turns. */
+function Change({ texts }: { texts: CrosshairTextStore }) {
+  const up = useStoreValue(texts, 'up') ?? true;
+  return (
+    <Text style={up ? styles.up : styles.down}>
+      <StoreText store={texts} name="change" />
+    </Text>
+  );
+}
 
 /**
  * The readout of the candle under the crosshair, where the pattern label sits: its time, change
  * and quantities, then open and high over low and close. It leaves the right edge to the tags.
- * Each column is one text of two lines, so a move redraws a handful of texts and they line up.
+ * Each column is one text of two lines, so they line up, and a move rewrites their words only.
  */
-export function CrosshairReadout({ readout }: { readout: CandleReadout }) {
-  const changeColor = readout.up ? Tones.mint.base : Tones.coral.base;
-  const [open, high, low, close] = readout.fields;
-  const quantities = readout.quantities.map((q) => ` · ${q.label} ${q.value}`).join('');
+export function CrosshairReadout({ texts }: { texts: CrosshairTextStore }) {
   return (
     <View style={styles.box}>
       <Text style={styles.heading} numberOfLines={1}>
-        {`${readout.time} · `}
-        <Text style={{ color: changeColor }}>{readout.change}</Text>
-        {quantities === '' ? null : <Text style={styles.muted}>{quantities}</Text>}
+        <StoreText store={texts} name="time" />
+        {' · '}
+        <Change texts={texts} />
+        <Text style={styles.muted}>
+          <StoreText store={texts} name="quantities" />
+        </Text>
       </Text>
       <View style={styles.prices}>
-        <Text style={[styles.price, styles.muted]}>{lines([open, low], 'label')}</Text>
-        <Text style={styles.price}>{lines([open, low], 'value')}</Text>
-        <Text style={[styles.price, styles.muted, styles.second]}>
-          {lines([high, close], 'label')}
+        <Text style={[styles.price, styles.muted]}>{'O\nL'}</Text>
+        <Text style={styles.price}>
+          <StoreText store={texts} name="openLow" />
         </Text>
-        <Text style={styles.price}>{lines([high, close], 'value')}</Text>
+        <Text style={[styles.price, styles.muted, styles.second]}>{'H\nC'}</Text>
+        <Text style={styles.price}>
+          <StoreText store={texts} name="highClose" />
+        </Text>
       </View>
     </View>
   );
@@ -53,6 +64,8 @@ const styles = StyleSheet.create({
     pointerEvents: 'none',
   },
   heading: { fontSize: TypeSize.tiny, lineHeight: 15, ...font(800), color: AppColors.textPrimary },
+  up: { color: Tones.mint.base },
+  down: { color: Tones.coral.base },
   prices: { flexDirection: 'row', columnGap: 4 },
   price: { fontSize: TypeSize.tiny, lineHeight: 15, ...font(700), color: AppColors.textPrimary },
   muted: { color: AppColors.textMuted },

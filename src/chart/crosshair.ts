@@ -15,8 +15,9 @@ export type Crosshair = {
   readonly horizontal: StrokeLine;
 };
 
-const stroke = 1;
-const color = Tones.slate.soft;
+/** The look of both lines. */
+export const crosshairStroke = { color: Tones.slate.soft, strokeWidth: 1 } as const;
+const { color, strokeWidth: stroke } = crosshairStroke;
 
 /** A slot's candles as one: first open and time, highest high, lowest low, last close, all volume. */
 export function slotCandle(candles: readonly Candle[], scale: ChartScale, slot: number): Candle {

@@ -1,8 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { StoreShift } from '../platform/store-shift';
+import { StoreText } from '../platform/store-text';
 import { font } from '../theme/app-fonts';
 import { TypeSize } from '../theme/app-sizes';
+import type { CrosshairTextStore } from './crosshair-texts';
 import { priceTagLook } from './price-tag-look';
 import { PRICE_TAG_HEIGHT, type PriceTag } from './price-tags';
 
@@ -24,6 +27,19 @@ export const PriceTagStrip = memo(function PriceTagStrip({ tags }: { tags: reado
   });
 });
 
+const crosshairLook = priceTagLook('crosshair');
+
+/** The crosshair's tag on its line, over every other tag: moved and rewritten as it moves. */
+export function CrosshairTag({ texts }: { texts: CrosshairTextStore }) {
+  return (
+    <StoreShift store={texts} name="tagTop" axis="y" style={[styles.tag, styles.crosshair]}>
+      <Text style={[styles.text, styles.crosshairText]} numberOfLines={1}>
+        <StoreText store={texts} name="tagText" />
+      </Text>
+    </StoreShift>
+  );
+}
+
 const styles = StyleSheet.create({
   tag: {
     position: 'absolute',
@@ -36,6 +52,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
+  crosshair: { top: 0, backgroundColor: crosshairLook.fill, borderColor: crosshairLook.border },
   // One line that fits the box exactly: 10-point digits in a 14-high line inside the border.
   text: { fontSize: TypeSize.micro, lineHeight: 14, ...font(800) },
+  crosshairText: { color: crosshairLook.text },
 });

@@ -16,7 +16,8 @@ export type CrosshairState = { readonly slot: number; readonly source: Crosshair
  */
 export type CrosshairStore = ValueStore<{ shown: CrosshairState | null }>;
 
-const atOnce: Scheduler = (flush) => flush();
+/** Told within the event that wrote the value: a move draws in the frame of its event. */
+export const atOnce: Scheduler = (flush) => flush();
 
 type CrosshairOptions = {
   /** The slot under an x of the chart. */

@@ -1,14 +1,26 @@
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 /**
  * A polite live region: the browser's screen reader says its text when it changes, once it has
- * finished speaking. It stays in the page, empty, so the first message is heard too.
+ * finished speaking. It stays in the page, empty, so the first message is heard too. The region
+ * is drawn once; a new message rewrites its words in place, which is all a message costs.
  */
 export function PoliteAnnouncement({ message }: { message: string }) {
-  return (
-    <View aria-live="polite" style={[styles.hidden, styles.contained]}>
-      <Text>{message}</Text>
-    </View>
+  const words = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const node = words.current;
+    if (node !== null && node.textContent !== message) node.textContent = message;
+  }, [message]);
+  return useMemo(
+    () => (
+      <View aria-live="polite" style={[styles.hidden, styles.contained]}>
+        <Text style={styles.oneLine}>
+          <span ref={words} />
+        </Text>
+      </View>
+    ),
+    [],
   );
 }
 
@@ -16,12 +28,17 @@ export function PoliteAnnouncement({ message }: { message: string }) {
 const styles = StyleSheet.create({
   hidden: {
     position: 'absolute',
+    top: 0,
+    left: 0,
     width: 1,
     height: 1,
     overflow: 'hidden',
     opacity: 0,
     pointerEvents: 'none',
   },
-  // Its changes stay inside it: the page around is not laid out again.
+  // Its changes stay inside it: the page around is not laid out again. Placed, not left where
+  // it would flow, and of its own size, so the browser can lay it out alone.
   contained: { contain: 'strict' } as ViewStyle,
+  // One line, however narrow the box: a message is laid out as one line, not a word a line.
+  oneLine: { whiteSpace: 'nowrap' } as TextStyle,
 });

@@ -91,6 +91,24 @@ describe('ChartStage crosshair', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('reads the new candles when the chart refreshes under a held crosshair', () => {
+    const { chart } = showStage();
+    fireEvent(chart, 'responderGrant', touch(centre(30), 100));
+    act(() => jest.advanceTimersByTime(HOLD_MS));
+    expect(readoutPrices()).toEqual(pricesOf(nifty.candles[30]));
+    const newer = buildAnalysis('BANKNIFTY', '15m', 1);
+    screen.rerender(
+      <ChartStage
+        candles={newer.candles}
+        timeframe="15m"
+        height={220}
+        label="NIFTY 15m candlestick chart"
+      />,
+    );
+    expect(newer.candles[30]?.close).not.toBe(nifty.candles[30]?.close);
+    expect(readoutPrices()).toEqual(pricesOf(newer.candles[30]));
+  });
+
   it('taps when the finger lifts before the hold, at the price under it', () => {
     const { chart, onPress } = showStage();
     fireEvent(chart, 'responderGrant', touch(centre(10), 120));

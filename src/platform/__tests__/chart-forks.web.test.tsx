@@ -2,8 +2,10 @@ import { act, type ReactNode, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 
+import { createValueStore } from '../../state/value-store';
 import { chartKeyProps } from '../chart-keys';
 import { PoliteAnnouncement } from '../polite-announcement';
+import { StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
 
 // The chart's web forks in a browser's document (jsdom), drawn by React DOM.
@@ -80,5 +82,29 @@ describe('the chart on the web', () => {
     const host = draw(<PoliteAnnouncement message="12:15: open 100.00" />);
     const region = host.querySelector('[aria-live="polite"]');
     expect(region?.textContent).toBe('12:15: open 100.00');
+  });
+
+  it('rewrites a new message in the same region', () => {
+    const host = draw(<PoliteAnnouncement message="12:15: open 100.00" />);
+    const region = host.querySelector('[aria-live="polite"]');
+    act(() => root?.render(<PoliteAnnouncement message="12:00: open 99.00" />));
+    expect(host.querySelector('[aria-live="polite"]')).toBe(region);
+    expect(region?.textContent).toBe('12:00: open 99.00');
+  });
+
+  it('moves a box by its store value, and a redraw around it keeps the move', () => {
+    const store = createValueStore<{ left: number }>({ schedule: (flush) => flush() });
+    store.set('left', 12.5);
+    const box = (color: string) => (
+      <StoreShift store={store} name="left" axis="x" style={{ backgroundColor: color }} />
+    );
+    const host = draw(box('red'));
+    const node = host.firstElementChild as HTMLElement;
+    expect(node.style.transform).toBe('translateX(12.5px)');
+    act(() => store.set('left', 40));
+    expect(node.style.transform).toBe('translateX(40px)');
+    act(() => root?.render(box('blue')));
+    expect(host.firstElementChild).toBe(node);
+    expect(node.style.transform).toBe('translateX(40px)');
   });
 });

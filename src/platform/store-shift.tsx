@@ -1,0 +1,31 @@
+import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { TextSource } from './store-text-source';
+
+export type StoreShiftProps<Key> = {
+  /** Where the box's offset comes from: a number of pixels under `name`. */
+  readonly store: TextSource<Key>;
+  readonly name: Key;
+  /** Which way the offset moves the box. */
+  readonly axis: 'x' | 'y';
+  /** The box's look; it must not hold a transform of its own. */
+  readonly style: StyleProp<ViewStyle>;
+  readonly children?: ReactNode;
+};
+
+const offsetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
+
+/**
+ * A box moved along one axis by a store value, for what follows a finger (a crosshair's lines
+ * and tag): a move redraws this box only, never the view around it.
+ */
+export function StoreShift<Key>({ store, name, axis, style, children }: StoreShiftProps<Key>) {
+  const subscribe = useCallback(
+    (changed: () => void) => store.subscribe(name, changed),
+    [store, name],
+  );
+  const offset = offsetOf(useSyncExternalStore(subscribe, () => store.get(name)));
+  const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
+  return <View style={[style, { transform }]}>{children}</View>;
+}
