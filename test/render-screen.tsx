@@ -6,6 +6,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { AppProviders } from '../src/app/app-providers';
 import { RoutePage } from '../src/navigation/route-page';
 import { AppState } from '../src/state/app-state';
+import type { LiveFeed } from '../src/state/live-feed';
 import { preloadScreens, routeNames, routeScreens } from '../src/app/route-screens';
 import type { RootStackParamList, RouteName } from '../src/navigation/routes';
 import type { MarketRepository } from '../src/data/market-repository';
@@ -32,13 +33,16 @@ function routeEntry<K extends RouteName>(name: K) {
  */
 export function renderScreen(
   element: ReactElement,
-  { repository = new FakeRepository() }: { repository?: MarketRepository } = {},
+  {
+    repository = new FakeRepository(),
+    feed,
+  }: { repository?: MarketRepository; feed?: LiveFeed } = {},
 ) {
   // The test route is not one of the app's; the app's routes are all a test drives.
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const view = render(
     <AppProviders
-      state={new AppState(repository)}
+      state={new AppState(repository, feed)}
       safeArea={PHONE_SAFE_AREA}
       navigationRef={navigation}
       initialUrl={null}

@@ -36,7 +36,7 @@ import { Space, TypeSize } from '../../theme/app-sizes';
 
 /** One signal in full: its ladder from stop loss to target, figures, reasons and actions. */
 export function PredictionDetailScreen({ prediction: given }: { prediction: Prediction }) {
-  const prediction = useLivePrediction(given);
+  const prediction = useLivePrediction(given, true);
   const openPage = useOpenPage();
   const messages = useMessages();
   const shown = useAlive();

@@ -1,15 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { fakeFeed } from '../../../../test/fake-feed';
 import { renderApp } from '../../../../test/render-app';
 import { buildOptionChain } from '../../../data/demo-option-chain';
 import { buildPremiumChart } from '../../../data/demo-premium-chart';
 import { DemoRepository } from '../../../data/demo-repository';
-import type { FeedSocket } from '../../../data/live/feed-client';
 import { blackScholes, RISK_FREE_RATE, strikeGreeks, yearsToExpiry } from '../../../data/options';
 import { AppState } from '../../../state/app-state';
-import { startLiveFeed } from '../../../state/live-feed';
-import { LIVE_CHART_PAINT_MS } from '../../../state/use-live';
 import { fixed } from '../../../utils/format';
 import { figureText } from '../option-chain/greek-texts';
 import { livePremium } from '../premium-chart/live-premium';
@@ -18,29 +16,10 @@ import { livePremium } from '../premium-chart/live-premium';
 const T0 = Date.UTC(2026, 10, 2, 6, 45);
 
 /** The app on a feed behind a fake socket; the demo answers every request. */
-function onFeed(initialRoute: '/option-chain' | '/app') {
-  let socket: FeedSocket | undefined;
-  const feed = startLiveFeed('ws://127.0.0.1:1', new DemoRepository(), () => {
-    socket = { send: () => {}, close: () => {}, onmessage: null, onclose: null, onerror: null };
-    return socket;
-  });
-  const app = renderApp({ initialRoute, state: new AppState(new DemoRepository(), feed) });
-  const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
-  deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
-  return { ...app, feed, deliver, drop: () => socket?.onclose?.() };
-}
-
-type Quote = { symbol: string; price: number; time: number };
-
-/** Quotes as the feed's snapshot gives them, then a wait past every paced repaint. */
-async function quote(deliver: (message: object) => void, quotes: readonly Quote[]) {
-  await act(async () => {
-    deliver({
-      type: 'snapshot',
-      quotes: quotes.map((q) => ({ ...q, previousClose: q.price, volume: 1 })),
-    });
-    jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
-  });
+function onFeed(initialRoute: '/option-chain') {
+  const fake = fakeFeed(T0);
+  const app = renderApp({ initialRoute, state: new AppState(new DemoRepository(), fake.feed) });
+  return { ...app, ...fake };
 }
 
 async function answer() {
@@ -56,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the option chain on a live feed', () => {
   it('works its Greeks out at the newest spot and moment, and wears the feed badge', async () => {
-    const { feed, deliver, drop } = onFeed('/option-chain');
+    const { feed, quote, drop } = onFeed('/option-chain');
     await answer();
     fireEvent.press(screen.getByRole('button', { name: 'Greeks' }));
     const row = buildOptionChain('NIFTY 50').rows.find((r) => r.strike === 24200);
@@ -67,7 +46,7 @@ describe('the option chain on a live feed', () => {
 
     // NIFTY trades at 24,262.35 at 12:15: three hours less to expiry, and a richer call.
     const time = T0 + 1234;
-    await quote(deliver, [{ symbol: 'NIFTY', price: 24262.35, time }]);
+    await quote([{ symbol: 'NIFTY', price: 24262.35, time }]);
     const years = yearsToExpiry(new Date(time).toISOString(), '06 Nov') ?? Number.NaN;
     const { call, put } = strikeGreeks(24262.35, years, row);
     expect(figureText(call.delta, 2)).not.toBe('0.53');
@@ -107,7 +86,7 @@ describe('the premium chart on a live feed', () => {
   const valueUnder = (label: string) => screen.getByText(label, { exact: true }).parent?.parent;
 
   it('reads IV from the premium and works delta and theta out on it at the newest spot', async () => {
-    const { feed, deliver, navigation } = onFeed('/option-chain');
+    const { feed, quote, navigation } = onFeed('/option-chain');
     await answer();
     act(() => navigation.dispatch(StackActions.push('/premium-chart', undefined)));
     await answer();
@@ -118,7 +97,7 @@ describe('the premium chart on a live feed', () => {
     const option = { side: 'call', spot: 24262.35, strike: 24200, years, rate: RISK_FREE_RATE };
     const model = blackScholes({ ...option, side: 'call', volatility: 0.155 });
     const premium = Math.round(model.price * 20) / 20;
-    await quote(deliver, [
+    await quote([
       { symbol: 'NIFTY', price: 24262.35, time },
       { symbol: 'NIFTY 24200 CE 06 Nov', price: premium, time },
     ]);

@@ -5,12 +5,7 @@ import { contractSymbol, parseOptionSymbol } from '../../../data/live/feed-instr
 import { candlesAtPrice } from '../../../data/live/live-candles';
 import { changePctOf } from '../../../data/live/live-repository';
 import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../../data/models';
-import {
-  blackScholes,
-  impliedVolatility,
-  RISK_FREE_RATE,
-  yearsToExpiry,
-} from '../../../data/options';
+import { contractFigures } from '../../../data/options';
 import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../../state/use-live';
 
 /** The newest trades the chart follows: the contract's own and its underlying's. */
@@ -19,47 +14,34 @@ export type PremiumQuotes = {
   readonly underlying: LiveQuote | undefined;
 };
 
-/**
- * IV, delta and theta of the contract at its last trade: the volatility its premium implies on
- * the underlying's last price and moment, and the model's figures at that volatility. Where the
- * premium says nothing of volatility (deep in the money, it is all intrinsic value), the
- * answer's IV stands and the figures are worked out on it.
- */
-function liveFigures(
-  data: PremiumChartData,
-  premium: number,
-  underlying: LiveQuote,
-): Pick<PremiumChartData, 'iv' | 'delta' | 'theta'> | undefined {
+/** The contract of the answer, as the feed names it. */
+function contractOf(data: PremiumChartData) {
   const symbol = contractSymbol(data.contract, data.expiry);
-  const contract = symbol === undefined ? undefined : parseOptionSymbol(symbol);
-  const years = yearsToExpiry(new Date(underlying.time).toISOString(), data.expiry);
-  if (contract === undefined || years === undefined) return undefined;
-  const option = {
-    side: contract.side === 'CE' ? 'call' : 'put',
-    spot: underlying.price,
-    strike: contract.strike,
-    years,
-    rate: RISK_FREE_RATE,
-  } as const;
-  const implied = impliedVolatility(option, premium);
-  const volatility = implied !== undefined && readable(option, implied) ? implied : data.iv / 100;
-  const greeks = blackScholes({ ...option, volatility });
-  return { iv: volatility * 100, delta: greeks.delta, theta: greeks.theta };
+  return symbol === undefined ? undefined : parseOptionSymbol(symbol);
 }
 
-// A premium on the grid of five paise reads volatility only where one point of it moves the
-// premium by more than a step of the grid.
-const PREMIUM_STEP = 0.05;
-
-function readable(option: Parameters<typeof impliedVolatility>[0], volatility: number): boolean {
-  return blackScholes({ ...option, volatility }).vega > PREMIUM_STEP;
+/** IV, delta and theta at the contract's last trade and the underlying's. */
+function liveFigures(data: PremiumChartData, premium: number, underlying: LiveQuote) {
+  const contract = contractOf(data);
+  if (contract === undefined) return undefined;
+  return contractFigures(
+    {
+      side: contract.side === 'CE' ? 'call' : 'put',
+      strike: contract.strike,
+      expiry: data.expiry,
+      premium,
+      spot: underlying.price,
+      time: underlying.time,
+    },
+    data.iv,
+  );
 }
 
 /**
  * The answer at the contract's newest trade: its premium, change and last candle, with the
  * open-interest trend moved on with the candles (a new candle carries the last interest until
  * a refresh brings its own), and IV, delta and theta worked out afresh once the underlying is
- * quoted too.
+ * quoted too: the IV its premium implies, or the answer's where the premium tells none.
  */
 export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): PremiumChartData {
   const quote = quotes.contract;
@@ -82,11 +64,6 @@ export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): Prem
   };
 }
 
-/** The underlying of a contract label as the app names it: "NIFTY" of "NIFTY 24200 CE". */
-function underlyingName(contract: string): string | undefined {
-  return /^(.+?)\s+\d+(?:\.\d+)?\s+(?:CE|PE)$/i.exec(contract.trim())?.[1];
-}
-
 /** Draws `children` with the answer following the live feed between refreshes. */
 export function LivePremium({
   data,
@@ -96,7 +73,7 @@ export function LivePremium({
   children: (data: PremiumChartData) => ReactNode;
 }) {
   const contract = useLiveQuote(data.contract, data.expiry, LIVE_CHART_PAINT_MS);
-  const underlying = useLiveQuote(underlyingName(data.contract), undefined, LIVE_CHART_PAINT_MS);
+  const underlying = useLiveQuote(contractOf(data)?.underlying, undefined, LIVE_CHART_PAINT_MS);
   const live = useMemo(
     () => livePremium(data, { contract, underlying }),
     [data, contract, underlying],
