@@ -77,6 +77,16 @@ async function waitForPrice(page: Page, label: string, price: number, decimals =
     .catch(() => undefined);
 }
 
+/** Nothing on the page goes past its edge or is cut, the badge included; and axe passes. */
+async function fitsAndPasses(page: Page, state: string): Promise<void> {
+  expect({ state, past: await overflowing(page), cut: await clipped(page) }).toEqual({
+    state,
+    past: [],
+    cut: [],
+  });
+  await expectNoAxeViolations(page, state);
+}
+
 describe('live feed', () => {
   it('shows NIFTY at one price on home, Analyse and the chain, through a stopped feed', async () => {
     feed = await startFeedServer({ port: 0, seed: 11 });
@@ -95,7 +105,7 @@ describe('live feed', () => {
     await visible(page).getByText('Option chain', { exact: true }).click();
     await visible(page).getByText('SPOT', { exact: true }).waitFor();
     await badge('Live').waitFor();
-    await expectNoAxeViolations(page, 'option chain, feed live');
+    await fitsAndPasses(page, 'option chain at 390, feed live');
 
     // The market stands still (heartbeats go on, the badge stays "Live"), so the price each
     // screen must come to is known and no tick can land between two readings.
@@ -125,7 +135,7 @@ describe('live feed', () => {
     await badge('Reconnecting…').waitFor();
     expect(Date.now() - stopped).toBeLessThan(2000);
     expect(await shownPrice(page, '^SPOT$')).toBe(nifty);
-    await expectNoAxeViolations(page, 'option chain, feed reconnecting');
+    await fitsAndPasses(page, 'option chain at 390, feed reconnecting');
     await shot(page, 'live-feed-chain-reconnecting');
 
     await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
@@ -166,15 +176,7 @@ describe('live feed', () => {
     const badge = (text: string | RegExp) =>
       visible(page).getByText(text, { exact: typeof text === 'string' });
     await badge('Live').waitFor();
-    /** The page fits at 360: nothing past the edge, no text cut, the badge whole. */
-    const fits = async (state: string) => {
-      expect({ state, past: await overflowing(page), cut: await clipped(page) }).toEqual({
-        state,
-        past: [],
-        cut: [],
-      });
-      await expectNoAxeViolations(page, state);
-    };
+    const fits = (state: string) => fitsAndPasses(page, state);
 
     await tapCentre(page, visible(page).getByRole('tab', { name: 'Signals', exact: true }));
     await tapCentre(page, visible(page).getByText('NIFTY 24200 CE', { exact: true }));
@@ -192,9 +194,16 @@ describe('live feed', () => {
     expect(premium).toBeGreaterThan(0);
     await waitForPrice(page, '^NIFTY 24200 CE · 5m$', premium, 2);
     expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
+    const delta = await shownPrice(page, '^DELTA$', 2);
+    const iv = await shownPrice(page, '^IV$', 1);
     await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
     await waitForPrice(page, '^Now$', premium, 2);
     expect(await shownPrice(page, '^Now$', 2)).toBe(premium);
+    // Delta and IV are worked out alike on both pages.
+    expect([await shownPrice(page, '^DELTA$', 2), await shownPrice(page, '^IV$', 1)]).toEqual([
+      delta,
+      iv,
+    ]);
     await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
     await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
 
