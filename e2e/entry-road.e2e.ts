@@ -94,7 +94,9 @@ describe('entry road', () => {
     await expectNoAxeViolations(page, 'splash');
 
     await page.clock.runFor(1599);
-    expect(await page.getByText('Every call shows').count()).toBe(0);
+    // Onboarding is drawn unseen under the splash by now; it shows only at 1.6 s.
+    expect(await page.getByText('Every call shows').filter({ visible: true }).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
     await page.clock.runFor(1);
     await page.getByText('Every call shows').waitFor();
     expect(new URL(page.url()).pathname).toBe('/onboarding');

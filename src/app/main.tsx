@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import type { ReactNode } from 'react';
 
 import { DemoRepository } from '../data/demo-repository';
 import { guardBrowserHistory } from '../platform/browser-history';
@@ -7,7 +8,6 @@ import { pressWithKeys } from '../platform/keyboard-presses';
 import { styleSystemBars } from '../platform/system-bars';
 import { startWebUpdates } from '../platform/web-updates';
 import { AppState } from '../state/app-state';
-import { startLiveFeed } from '../state/live-feed';
 import { firstScreenReady } from './route-screens';
 import { TarvinTradeApp } from './tarvin-trade-app';
 
@@ -18,15 +18,21 @@ export function main(): void {
   pressWithKeys();
   // Chosen once at start and never stored: a feed named by the page or the build, or the demo.
   const address = feedAddress();
-  const feed = address === undefined ? undefined : startLiveFeed(address, new DemoRepository());
-  const state = new AppState(feed?.repository ?? new DemoRepository(), feed);
   const updates = startWebUpdates();
-  const start = () =>
+  const start = ({ state, notice }: { state: AppState; notice?: ReactNode }) =>
     registerRootComponent(function Root() {
-      return <TarvinTradeApp state={state} updates={updates} />;
+      return <TarvinTradeApp state={state} updates={updates} notice={notice} />;
     });
   // A deep web address waits for its screen's code, so the app never starts on an empty page.
   const waiting = firstScreenReady();
-  if (waiting === null) start();
-  else void waiting.then(start);
+  const demo = () => ({ state: new AppState(new DemoRepository()) });
+  if (address === undefined) {
+    if (waiting === null) start(demo());
+    else void waiting.then(() => start(demo()));
+    return;
+  }
+  // The live code is a file of its own on the web, fetched only when a feed is named; should
+  // it fail to come, the demo's prices show, as they do when the feed itself cannot be reached.
+  const live = import('./live-start').then(({ startOnFeed }) => startOnFeed(address), demo);
+  void Promise.all([live, waiting]).then(([started]) => start(started));
 }

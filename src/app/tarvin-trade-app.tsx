@@ -1,10 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 import { useAppFonts } from '../platform/use-app-fonts';
 import { AppNavigator } from './app-navigator';
 import { AppProviders } from './app-providers';
-import { FeedNotice } from './feed-notice';
 import type { AppState } from '../state/app-state';
 import { UpdateNotice } from './update-notice';
 import type { WebUpdates } from '../platform/web-updates';
@@ -13,9 +12,12 @@ import type { WebUpdates } from '../platform/web-updates';
 export function TarvinTradeApp({
   state,
   updates,
+  notice,
 }: {
   state: AppState;
   updates?: WebUpdates | null;
+  /** Drawn over the route stack beside the update notice: the live feed's, on a feed. */
+  notice?: ReactNode;
 }) {
   useAppFonts();
   // The worker registers after the first screen is on the page, once the page is idle.
@@ -26,7 +28,7 @@ export function TarvinTradeApp({
       overlay={
         <>
           {updates ? <UpdateNotice updates={updates} /> : null}
-          {state.feed === undefined ? null : <FeedNotice />}
+          {notice}
         </>
       }
     >

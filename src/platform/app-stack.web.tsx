@@ -12,7 +12,7 @@ import type {
   NativeStackNavigationEventMap,
   NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -27,8 +27,8 @@ type WebStackProps = DefaultNavigatorOptions<
 /**
  * The stack as the native stack draws it on the web, without the parts this app never shows
  * (headers, their back buttons and animations): every page of the stack stays mounted, filling
- * the window, and only the top one is shown. Keeping those parts out keeps them out of the
- * code the first screen waits for.
+ * the window, and only the top one is shown; a preloaded page is drawn, unseen, under them.
+ * Keeping those parts out keeps them out of the code the first screen waits for.
  */
 function WebStack({
   id,
@@ -40,7 +40,7 @@ function WebStack({
   screenLayout,
   UNSTABLE_router,
 }: WebStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
+  const { state, descriptors, describe, NavigationContent } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
     children,
@@ -53,15 +53,24 @@ function WebStack({
   return (
     <NavigationContent>
       <View style={styles.stack}>
-        {state.routes.map((route, index) => {
-          const descriptor = descriptors[route.key];
+        {[...state.preloadedRoutes, ...state.routes].map((route) => {
+          const index = state.routes.indexOf(route);
+          // A preloaded page is drawn ahead of its turn, laid out under the stack but neither
+          // painted nor reachable, so the step that opens it only has to show it. One list for
+          // both keeps its views when it joins the stack.
+          const preloaded = index < 0;
+          const descriptor = preloaded ? describe(route, true) : descriptors[route.key];
           if (descriptor === undefined) return null;
           const shown = index === state.index;
           return (
             <View
               key={route.key}
               aria-hidden={!shown}
-              style={[styles.page, !shown && styles.hidden, descriptor.options.contentStyle]}
+              style={[
+                styles.page,
+                preloaded ? unseen : !shown && styles.hidden,
+                descriptor.options.contentStyle,
+              ]}
             >
               {descriptor.render()}
             </View>
@@ -71,6 +80,10 @@ function WebStack({
     </NavigationContent>
   );
 }
+
+// Laid out and kept off screen and out of reach: the browser's own hidden, which the native
+// styles have no word for.
+const unseen: ViewStyle & { readonly visibility: 'hidden' } = { visibility: 'hidden' };
 
 const styles = StyleSheet.create({
   stack: { flex: 1 },

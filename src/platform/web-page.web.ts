@@ -14,14 +14,20 @@ export function removePageSplash(): void {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
 }
 
+// Marked by the page (public/index.html) at the start of the frame that first draws its splash.
+const SPLASH_FRAME_MARK = 'static-splash-frame';
+
 /**
- * How long the page's own splash has been on screen: it is the page's first contentful paint,
- * drawn before any script ran, so the app's splash takes its turn from there.
+ * How long the page's own splash has been on screen, drawn before any script ran, so the app's
+ * splash takes its turn from there: from the frame that first drew it, or where the page could
+ * not mark that frame, from its first contentful paint.
  */
 export function pageSplashShownFor(): number {
   if (typeof performance.getEntriesByName !== 'function') return 0;
-  const painted = performance.getEntriesByName('first-contentful-paint')[0];
-  return painted === undefined ? 0 : Math.max(0, performance.now() - painted.startTime);
+  const shown =
+    performance.getEntriesByName(SPLASH_FRAME_MARK)[0] ??
+    performance.getEntriesByName('first-contentful-paint')[0];
+  return shown === undefined ? 0 : Math.max(0, performance.now() - shown.startTime);
 }
 
 type BackgroundScheduler = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeedBadge } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
-import { useLiveFeed } from '../../state/app-scope';
+import { useLiveFeed, useRepository } from '../../state/app-scope';
 import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
@@ -16,7 +16,13 @@ import { Space } from '../../theme/app-sizes';
  * only the current one shows, above a floating bottom bar.
  */
 export function MainShell() {
-  const [current, setCurrent] = useState<TabName>('home');
+  const repository = useRepository();
+  const [current, setCurrent] = useState<TabName>(() => {
+    // The first tab's request goes out before anything of the shell is drawn, so its answer
+    // is on its way while the shell and the page are built.
+    shellTabs.find((tab) => tab.name === 'home')?.prepare?.(repository);
+    return 'home';
+  });
   const latest = useRef<TabName>('home');
   // The tab on show is drawn in the shell's first frame; the other four are built right after,
   // in a render React may pause for the browser to paint, so opening the shell waits only for

@@ -4,7 +4,9 @@ import { createElement } from 'react';
 import type { TabName } from '../../navigation/shell-scope';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AnalyseScreen } from '../../features/analyse/analyse-screen';
+import { loadHomeAhead } from '../../features/home/home-load';
 import { HomeScreen } from '../../features/home/home-screen';
+import type { MarketRepository } from '../../data/market-repository';
 import { PredictionsScreen } from '../../features/signals/predictions-screen';
 import { ProfileScreen } from '../../features/account/profile-screen';
 import { SwingScreen } from '../../features/signals/swing-screen';
@@ -18,6 +20,8 @@ export type ShellTab = {
   readonly icon: AppIconName;
   /** Builds the tab's page; the shell calls it once, when it opens. */
   readonly page: () => ReactElement;
+  /** Starts the page's first request when the shell opens on it, before the page is drawn. */
+  readonly prepare?: (repository: MarketRepository) => void;
 };
 
 /** The shell's tabs, in bar order. */
@@ -28,6 +32,7 @@ export const shellTabs: readonly ShellTab[] = [
     selectedIcon: 'home',
     icon: 'home-outline',
     page: () => createElement(HomeScreen),
+    prepare: loadHomeAhead,
   },
   {
     name: 'signals',

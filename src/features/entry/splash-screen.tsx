@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
-import { pageSplashShownFor } from '../../platform/web-page';
+import { pageSplashShownFor, whenIdle } from '../../platform/web-page';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { Mascot } from '../../kit/graphics/mascot';
@@ -24,7 +24,12 @@ export function SplashScreen() {
     // Cleared on unmount, so a splash closed early never navigates.
     const left = Math.max(0, SPLASH_MS - pageSplashShownFor());
     const timer = setTimeout(() => navigation.replace('/onboarding'), left);
-    return () => clearTimeout(timer);
+    // Onboarding is drawn, unseen, while the splash shows, so its turn only has to show it.
+    const cancelDrawing = whenIdle(() => navigation.preload('/onboarding'));
+    return () => {
+      clearTimeout(timer);
+      cancelDrawing();
+    };
   }, [navigation]);
 
   return (

@@ -7,8 +7,33 @@ export type HomeData = {
   readonly score: DailyScore;
 };
 
-/** Asks for the quotes and today's score at the same time; either failing fails the load. */
-export async function loadHome(repository: MarketRepository): Promise<HomeData> {
+async function askHome(repository: MarketRepository): Promise<HomeData> {
   const [tickers, score] = await Promise.all([repository.tickers(), repository.dailyScore()]);
   return { tickers, score };
+}
+
+// A load started as the shell opens, before home is drawn; the screen's next load takes it.
+const ahead = new WeakMap<MarketRepository, Promise<HomeData>>();
+
+/**
+ * Starts home's load now, ahead of the screen's first draw, so the answer is on its way while
+ * the page is built. One at a time: a load already under way is kept.
+ */
+export function loadHomeAhead(repository: MarketRepository): void {
+  if (ahead.has(repository)) return;
+  const started = askHome(repository);
+  // Its failure is the screen's to show, once it takes the load.
+  started.catch(() => undefined);
+  ahead.set(repository, started);
+}
+
+/**
+ * Asks for the quotes and today's score at the same time; either failing fails the load. A
+ * load started ahead is taken (once) in place of a new one.
+ */
+export function loadHome(repository: MarketRepository): Promise<HomeData> {
+  const started = ahead.get(repository);
+  if (started === undefined) return askHome(repository);
+  ahead.delete(repository);
+  return started;
 }

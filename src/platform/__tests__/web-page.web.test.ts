@@ -9,11 +9,16 @@ describe('the page splash on the web', () => {
   });
 
   it.each([
-    ['since the page first painted it', [{ startTime: 40 }], 1040, 1000],
-    ['as nothing when the page has not painted yet', [], 1040, 0],
-    ['as nothing on a clock that started after the paint', [{ startTime: 40 }], 12, 0],
-  ])('counts its time %s', (_case, painted, now, shown) => {
-    timing.getEntriesByName = (name: string) => (name === 'first-contentful-paint' ? painted : []);
+    ['from the frame that first drew it', [{ startTime: 25 }], [{ startTime: 40 }], 1040, 1015],
+    ['since the page first painted it, with no frame marked', [], [{ startTime: 40 }], 1040, 1000],
+    ['as nothing when the page has not painted yet', [], [], 1040, 0],
+    ['as nothing on a clock that started after the paint', [], [{ startTime: 40 }], 12, 0],
+  ])('counts its time %s', (_case, frame, painted, now, shown) => {
+    const entries: Record<string, unknown[]> = {
+      'static-splash-frame': frame,
+      'first-contentful-paint': painted,
+    };
+    timing.getEntriesByName = (name: string) => entries[name] ?? [];
     jest.spyOn(performance, 'now').mockReturnValue(now);
     expect(pageSplashShownFor()).toBe(shown);
   });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
@@ -13,8 +14,12 @@ type SlideViewProps = {
   width: number;
 };
 
-/** One onboarding slide: picture panel, two-line heading, explanation; scrolls on short screens. */
-export function SlideView({ slide, width }: SlideViewProps) {
+/**
+ * One onboarding slide: picture panel, two-line heading, explanation; scrolls on short screens.
+ * Its slide never changes, so a redraw of the pager (a turn, the hand-over from the splash)
+ * leaves it be.
+ */
+export const SlideView = memo(function SlideView({ slide, width }: SlideViewProps) {
   return (
     <ScrollView
       style={{ width }}
@@ -33,7 +38,7 @@ export function SlideView({ slide, width }: SlideViewProps) {
       <Text style={styles.body}>{slide.body}</Text>
     </ScrollView>
   );
-}
+});
 
 const headline = appTheme.text.headline;
 
