@@ -72,8 +72,9 @@ export function geometryRun(projectRoot) {
   const { chartScale } = loadTs(projectRoot, 'src/chart/price-scale.ts');
   const { indicatorGeometry } = loadTs(projectRoot, 'src/chart/indicator-geometry.ts');
   const { chartIndicators } = loadTs(projectRoot, 'src/chart/indicator-looks.ts');
+  const { candleLooks } = loadTs(projectRoot, 'src/chart/chart-looks.ts');
   const chart = (candles) => {
-    candleGeometry(candles, CHART_WIDTH, CHART_HEIGHT, 10);
+    candleGeometry(candles, CHART_WIDTH, CHART_HEIGHT, candleLooks, 10);
     const scale = chartScale(candles, CHART_WIDTH, CHART_HEIGHT);
     return indicatorGeometry(candles, scale, chartIndicators);
   };

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Path, Svg } from '../platform/vector';
 import type { PriceBar } from '../data/models';
 import { candleGeometry } from './candle-geometry';
+import { candleLooks } from './chart-looks';
 import { StrokeLines } from './stroke-lines';
 
 export type CandleChartProps = {
@@ -33,7 +34,7 @@ export const CandleChart = memo(function CandleChart({
   }, []);
   // Keyed on the list object: the same list keeps its drawing, a new one is drawn afresh.
   const geometry = useMemo(
-    () => (width > 0 ? candleGeometry(candles, width, height, emaPeriod) : null),
+    () => (width > 0 ? candleGeometry(candles, width, height, candleLooks, emaPeriod) : null),
     [candles, width, height, emaPeriod],
   );
 

@@ -1,5 +1,4 @@
 import type { PriceBar } from '../data/models';
-import { AppColors, Tones } from '../theme/app-colors';
 
 /** A position on a chart canvas, in pixels from its top-left corner (y grows downwards). */
 export type ChartPoint = { readonly x: number; readonly y: number };
@@ -24,19 +23,14 @@ export type StrokePath = {
 /** An SVG path drawn filled, without a stroke. */
 export type FillPath = { readonly d: string; readonly color: string };
 
-/** One candle's numbers, kept for callers and tests; the drawing uses the grouped paths. */
-export type CandleShape = {
-  readonly up: boolean;
-  readonly color: string;
-  /** Centre of the slot: the wick's x. */
-  readonly x: number;
-  readonly wickTop: number;
-  readonly wickBottom: number;
-  readonly bodyLeft: number;
-  readonly bodyTop: number;
-  readonly bodyWidth: number;
-  readonly bodyHeight: number;
-  readonly bodyRadius: number;
+/** The colours a candle chart is drawn in, given by its painter. */
+export type CandleLooks = {
+  /** Candles that close at or above their open, and those that close below it. */
+  readonly up: string;
+  readonly down: string;
+  readonly grid: string;
+  readonly average: string;
+  readonly lastClose: string;
 };
 
 /**
@@ -47,12 +41,11 @@ export type CandleShape = {
 export type CandleGeometry = {
   readonly slot: number;
   readonly bodyWidth: number;
-  readonly candles: readonly CandleShape[];
   readonly grid: readonly StrokeLine[];
   readonly wickPaths: readonly StrokePath[];
   readonly bodyPaths: readonly FillPath[];
-  readonly ema: (StrokePath & { readonly points: readonly ChartPoint[] }) | null;
-  readonly lastClose: (StrokePath & { readonly dashes: readonly StrokeLine[] }) | null;
+  readonly ema: StrokePath | null;
+  readonly lastClose: StrokePath | null;
 };
 
 const inset = 8;
@@ -65,13 +58,9 @@ const lastCloseStroke = 1;
 const dashLength = 4;
 const dashPeriod = 8;
 
-const upColor = Tones.mint.base;
-const downColor = Tones.coral.base;
-
 const emptyGeometry: CandleGeometry = {
   slot: 0,
   bodyWidth: 0,
-  candles: [],
   grid: [],
   wickPaths: [],
   bodyPaths: [],
@@ -81,13 +70,24 @@ const emptyGeometry: CandleGeometry = {
 
 /**
  * Path coordinates are written with at most 3 decimals: a thousandth of a pixel is invisible and
- * keeps the strings short for long series. The numeric shapes keep full precision. Rounding by
- * arithmetic is several times faster than toFixed, which long series feel.
+ * keeps the strings short for long series. The text is that of the number rounded to thousandths
+ * (String(Math.round(v * 1000) / 1000)), written from whole numbers: turning whole numbers into
+ * text is several times faster than fractions, which long series feel.
  */
 export function svgNumber(value: number): string {
-  const rounded = Math.round(value * 1000) / 1000;
+  const thousandths = Math.round(value * 1000);
   // Math.round leaves -0 for small negatives; a path has no use for the sign.
-  return String(rounded === 0 ? 0 : rounded);
+  if (thousandths === 0) return '0';
+  if (!Number.isSafeInteger(thousandths)) return String(thousandths / 1000);
+  const size = thousandths < 0 ? -thousandths : thousandths;
+  const sign = thousandths < 0 ? '-' : '';
+  const whole = Math.floor(size / 1000);
+  const part = size - whole * 1000;
+  if (part === 0) return `${sign}${whole}`;
+  // The fraction's digits without trailing zeros: 500 is ".5", 50 ".05", 5 ".005".
+  if (part % 100 === 0) return `${sign}${whole}.${part / 100}`;
+  if (part % 10 === 0) return `${sign}${whole}.${part < 100 ? '0' : ''}${part / 10}`;
+  return `${sign}${whole}.${part < 10 ? '00' : part < 100 ? '0' : ''}${part}`;
 }
 
 /**
@@ -124,47 +124,57 @@ function roundedRectPath(
   height: number,
   radius: number,
 ): string {
-  const r = radius;
-  const right = left + width;
-  const bottom = top + height;
   const n = svgNumber;
-  const arc = `A${n(r)} ${n(r)} 0 0 1`;
+  const r = n(radius);
+  const arc = `A${r} ${r} 0 0 1`;
+  const leftIn = n(left + radius);
+  const rightIn = n(left + width - radius);
+  const topIn = n(top + radius);
+  const bottomIn = n(top + height - radius);
+  const right = n(left + width);
+  const bottom = n(top + height);
+  const x = n(left);
+  const y = n(top);
   return (
-    `M${n(left + r)} ${n(top)}H${n(right - r)}${arc} ${n(right)} ${n(top + r)}` +
-    `V${n(bottom - r)}${arc} ${n(right - r)} ${n(bottom)}` +
-    `H${n(left + r)}${arc} ${n(left)} ${n(bottom - r)}` +
-    `V${n(top + r)}${arc} ${n(left + r)} ${n(top)}Z`
+    `M${leftIn} ${y}H${rightIn}${arc} ${right} ${topIn}` +
+    `V${bottomIn}${arc} ${rightIn} ${bottom}` +
+    `H${leftIn}${arc} ${x} ${bottomIn}` +
+    `V${topIn}${arc} ${leftIn} ${y}Z`
   );
 }
 
 /** The dashes of a horizontal line at y: from x = 0 every 8, each 4 long, cut at the right edge. */
-function dashedLine(y: number, width: number, color: string, strokeWidth: number) {
-  const dashes: StrokeLine[] = [];
+function dashedLine(y: number, width: number): string {
+  const at = svgNumber(y);
+  let d = '';
   for (let x = 0; x < width; x += dashPeriod) {
-    dashes.push({ x1: x, y1: y, x2: Math.min(x + dashLength, width), y2: y, color, strokeWidth });
+    d += `M${svgNumber(x)} ${at}H${svgNumber(Math.min(x + dashLength, width))}`;
   }
-  const d = dashes.map((s) => `M${svgNumber(s.x1)} ${svgNumber(y)}H${svgNumber(s.x2)}`).join('');
-  return { d, color, strokeWidth, dashes };
+  return d;
 }
 
 /** Exponential moving average of the closes, seeded with the first close. */
-function emaValues(candles: readonly PriceBar[], period: number): number[] {
+function emaValues(candles: readonly PriceBar[], period: number): Float64Array {
   const alpha = 2 / (period + 1);
-  const values: number[] = [];
-  candles.forEach((candle, i) => {
-    const previous = values[i - 1];
-    values.push(
-      previous === undefined ? candle.close : alpha * candle.close + (1 - alpha) * previous,
-    );
-  });
+  const values = new Float64Array(candles.length);
+  let value = Number.NaN;
+  for (let i = 0; i < candles.length; i += 1) {
+    const close = (candles[i] as PriceBar).close;
+    value = i === 0 ? close : alpha * close + (1 - alpha) * value;
+    values[i] = value;
+  }
   return values;
 }
 
-/** Turns candles into pixel shapes on a canvas of the given size; an empty list draws nothing. */
+/**
+ * Turns candles into pixel shapes on a canvas of the given size, in the painter's colours; an
+ * empty list draws nothing.
+ */
 export function candleGeometry(
   series: readonly PriceBar[],
   width: number,
   height: number,
+  looks: CandleLooks,
   emaPeriod?: number,
 ): CandleGeometry {
   if (series.length === 0) return emptyGeometry;
@@ -172,8 +182,12 @@ export function candleGeometry(
   // Buckets of this many candles each (the last may hold fewer); 1 when nothing was merged.
   const perBucket = Math.ceil(series.length / candles.length);
 
-  const hi = candles.reduce((m, c) => Math.max(m, c.high), -Infinity);
-  const lo = candles.reduce((m, c) => Math.min(m, c.low), Infinity);
+  let hi = -Infinity;
+  let lo = Infinity;
+  for (const c of candles) {
+    if (c.high > hi) hi = c.high;
+    if (c.low < lo) lo = c.low;
+  }
   // A flat series would divide by zero; range 1 puts every price on the top edge of the plot.
   const range = hi === lo ? 1 : hi - lo;
   const plotHeight = height - 2 * inset;
@@ -183,48 +197,40 @@ export function candleGeometry(
   const bodyWidth = Math.max(2, 0.6 * slot);
   const centre = (i: number) => inset + i * slot + slot / 2;
 
-  const shapes = candles.map((c, i): CandleShape => {
-    const x = centre(i);
-    const up = c.close >= c.open;
-    const bodyTop = y(Math.max(c.open, c.close));
-    // Same as a bottom of max(y(low end), top + 1.5), without rounding the minimum away.
-    const bodyHeight = Math.max(y(Math.min(c.open, c.close)) - bodyTop, minBodyHeight);
-    return {
-      up,
-      color: up ? upColor : downColor,
-      x,
-      wickTop: y(c.high),
-      wickBottom: y(c.low),
-      bodyLeft: x - bodyWidth / 2,
-      bodyTop,
-      bodyWidth,
-      bodyHeight,
-      // A 1.5-high body gets half-height corners, as a rounded rect shrinks radii that do not fit.
-      bodyRadius: Math.min(bodyCornerRadius, bodyWidth / 2, bodyHeight / 2),
-    };
-  });
-
   // One path per colour keeps the element count fixed. Every body is drawn after every wick, so
   // each body still covers its own wick. While slots are at least 2 wide every candle stays in its
   // own slot, so this looks exactly like painting candle by candle; narrower slots overlap anyway.
+  let upWicks = '';
+  let downWicks = '';
+  let upBodies = '';
+  let downBodies = '';
+  for (let i = 0; i < candles.length; i += 1) {
+    const c = candles[i] as PriceBar;
+    const x = centre(i);
+    const bodyTop = y(Math.max(c.open, c.close));
+    // Same as a bottom of max(y(low end), top + 1.5), without rounding the minimum away.
+    const bodyHeight = Math.max(y(Math.min(c.open, c.close)) - bodyTop, minBodyHeight);
+    // A 1.5-high body gets half-height corners, as a rounded rect shrinks radii that do not fit.
+    const radius = Math.min(bodyCornerRadius, bodyWidth / 2, bodyHeight / 2);
+    const wick = `M${svgNumber(x)} ${svgNumber(y(c.high))}V${svgNumber(y(c.low))}`;
+    const body = roundedRectPath(x - bodyWidth / 2, bodyTop, bodyWidth, bodyHeight, radius);
+    if (c.close >= c.open) {
+      upWicks += wick;
+      upBodies += body;
+    } else {
+      downWicks += wick;
+      downBodies += body;
+    }
+  }
   const wickPaths: StrokePath[] = [];
   const bodyPaths: FillPath[] = [];
-  for (const color of [upColor, downColor]) {
-    const ofColor = shapes.filter((s) => s.color === color);
-    if (ofColor.length === 0) continue;
-    wickPaths.push({
-      color,
-      strokeWidth: wickStroke,
-      d: ofColor
-        .map((s) => `M${svgNumber(s.x)} ${svgNumber(s.wickTop)}V${svgNumber(s.wickBottom)}`)
-        .join(''),
-    });
-    bodyPaths.push({
-      color,
-      d: ofColor
-        .map((s) => roundedRectPath(s.bodyLeft, s.bodyTop, s.bodyWidth, s.bodyHeight, s.bodyRadius))
-        .join(''),
-    });
+  for (const [color, wicks, bodies] of [
+    [looks.up, upWicks, upBodies],
+    [looks.down, downWicks, downBodies],
+  ] as const) {
+    if (wicks === '') continue;
+    wickPaths.push({ color, strokeWidth: wickStroke, d: wicks });
+    bodyPaths.push({ color, d: bodies });
   }
 
   const grid = [1, 2, 3].map((quarter): StrokeLine => ({
@@ -232,38 +238,28 @@ export function candleGeometry(
     y1: (height * quarter) / 4,
     x2: width,
     y2: (height * quarter) / 4,
-    color: AppColors.panelLine,
+    color: looks.grid,
     strokeWidth: gridStroke,
   }));
 
-  let ema: CandleGeometry['ema'] = null;
+  let ema: StrokePath | null = null;
   if (emaPeriod !== undefined && candles.length >= 2) {
     // The average runs over every candle; each bucket shows its value at the bucket's last one.
     const values = emaValues(series, emaPeriod);
-    const points = candles.map((_, i): ChartPoint => ({
-      x: centre(i),
-      y: y(values[Math.min((i + 1) * perBucket, series.length) - 1] as number),
-    }));
-    const d = points
-      .map((p, i) => `${i === 0 ? 'M' : 'L'}${svgNumber(p.x)} ${svgNumber(p.y)}`)
-      .join('');
-    ema = { d, color: Tones.gold.base, strokeWidth: emaStroke, points };
+    let d = '';
+    for (let i = 0; i < candles.length; i += 1) {
+      const value = values[Math.min((i + 1) * perBucket, series.length) - 1] as number;
+      d += `${i === 0 ? 'M' : 'L'}${svgNumber(centre(i))} ${svgNumber(y(value))}`;
+    }
+    ema = { d, color: looks.average, strokeWidth: emaStroke };
   }
 
-  const last = candles[candles.length - 1];
-  const lastClose =
-    last === undefined
-      ? null
-      : dashedLine(y(last.close), width, Tones.violet.base, lastCloseStroke);
-
-  return {
-    slot,
-    bodyWidth,
-    candles: shapes,
-    grid,
-    wickPaths,
-    bodyPaths,
-    ema,
-    lastClose,
+  const last = candles[candles.length - 1] as PriceBar;
+  const lastClose = {
+    d: dashedLine(y(last.close), width),
+    color: looks.lastClose,
+    strokeWidth: lastCloseStroke,
   };
+
+  return { slot, bodyWidth, grid, wickPaths, bodyPaths, ema, lastClose };
 }

@@ -7,6 +7,7 @@ import { containedBox } from '../platform/platform-behaviour';
 import { useHeldTouch } from '../platform/use-held-touch';
 import { CandleChart } from './candle-chart';
 import type { ChartPoint } from './candle-geometry';
+import { drawingLooks } from './chart-looks';
 import { drawingGeometry } from './drawing-geometry';
 import { MarksLayer } from './chart-layers';
 import {
@@ -88,7 +89,7 @@ export const ChartStage = memo(function ChartStage({
     [candles, scale, indicators, history, width],
   );
   const marks = useMemo(
-    () => drawingGeometry(drawingsOnChart(drawings, scale, times), width),
+    () => drawingGeometry(drawingsOnChart(drawings, scale, times), width, drawingLooks),
     [drawings, scale, times, width],
   );
 

@@ -1,4 +1,3 @@
-import { Tones } from '../theme/app-colors';
 import type { ChartPoint, StrokeLine } from './candle-geometry';
 
 export type { ChartPoint } from './candle-geometry';
@@ -35,12 +34,19 @@ export type DrawingGeometry = {
   readonly pendingDot: DotShape | null;
 };
 
+/** The colours of the marks, given by their painter: levels, and trend lines with their dot. */
+export type DrawingLooks = { readonly level: string; readonly trend: string };
+
 const levelStroke = 1.5;
 const trendStroke = 2;
 const dotRadius = 4;
 
-/** Turns the user's marks into shapes on a canvas of the given width. */
-export function drawingGeometry(drawings: Drawings, width: number): DrawingGeometry {
+/** Turns the user's marks into shapes on a canvas of the given width, in the painter's colours. */
+export function drawingGeometry(
+  drawings: Drawings,
+  width: number,
+  looks: DrawingLooks,
+): DrawingGeometry {
   const { levelLines, trendLines, firstPoint } = drawings;
   return {
     levels: levelLines.map((y) => ({
@@ -48,7 +54,7 @@ export function drawingGeometry(drawings: Drawings, width: number): DrawingGeome
       y1: y,
       x2: width,
       y2: y,
-      color: Tones.gold.base,
+      color: looks.level,
       strokeWidth: levelStroke,
     })),
     // Only between the two tapped points: a trend line is not extended to the edges.
@@ -57,11 +63,11 @@ export function drawingGeometry(drawings: Drawings, width: number): DrawingGeome
       y1: start.y,
       x2: end.x,
       y2: end.y,
-      color: Tones.sky.base,
+      color: looks.trend,
       strokeWidth: trendStroke,
     })),
     pendingDot: firstPoint
-      ? { cx: firstPoint.x, cy: firstPoint.y, r: dotRadius, color: Tones.sky.base }
+      ? { cx: firstPoint.x, cy: firstPoint.y, r: dotRadius, color: looks.trend }
       : null,
   };
 }

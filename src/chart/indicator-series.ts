@@ -22,9 +22,7 @@ export function smaValues(values: ArrayLike<number>, period: number): IndicatorV
 export function closes(candles: readonly Candle[]): Float64Array {
   // A plain loop: Float64Array.from with a mapping function is twenty times slower.
   const out = new Float64Array(candles.length);
-  candles.forEach((c, i) => {
-    out[i] = c.close;
-  });
+  for (let i = 0; i < candles.length; i += 1) out[i] = (candles[i] as Candle).close;
   return out;
 }
 
@@ -37,7 +35,8 @@ export function vwapValues(candles: readonly Candle[]): IndicatorValues {
   let day = Number.NaN;
   let weighted = 0;
   let volume = 0;
-  candles.forEach((c, i) => {
+  for (let i = 0; i < candles.length; i += 1) {
+    const c = candles[i] as Candle;
     const today = sessionDay(c.time);
     if (today !== day) {
       day = today;
@@ -47,7 +46,7 @@ export function vwapValues(candles: readonly Candle[]): IndicatorValues {
     weighted += ((c.high + c.low + c.close) / 3) * c.volume;
     volume += c.volume;
     if (volume > 0) out[i] = weighted / volume;
-  });
+  }
   return out;
 }
 
@@ -57,17 +56,23 @@ export type BandValues = {
   readonly lower: IndicatorValues;
 };
 
-/** The period's simple average of the closes and `deviations` standard deviations around it. */
+/**
+ * The period's simple average of the closes and `deviations` standard deviations around it. With
+ * `at`, the bands are worked out at those candles only (the rest NaN), for a chart that draws a
+ * few of many candles; the average runs over all of them either way.
+ */
 export function bollingerValues(
   candles: readonly Candle[],
   period: number,
   deviations: number,
+  at?: Iterable<number>,
 ): BandValues {
   const values = closes(candles);
   const middle = smaValues(values, period);
   const upper = new Float64Array(values.length).fill(Number.NaN);
   const lower = new Float64Array(values.length).fill(Number.NaN);
-  for (let i = period - 1; i < values.length; i += 1) {
+  const band = (i: number) => {
+    if (i < period - 1 || i >= values.length) return;
     const mean = middle[i] ?? Number.NaN;
     // Deviations summed around the window's own mean, afresh for each window: sliding sums
     // leave a residue that keeps the bands from closing on a flat stretch.
@@ -79,6 +84,11 @@ export function bollingerValues(
     const spread = deviations * Math.sqrt(squares / period);
     upper[i] = mean + spread;
     lower[i] = mean - spread;
+  };
+  if (at === undefined) {
+    for (let i = period - 1; i < values.length; i += 1) band(i);
+  } else {
+    for (const i of at) band(i);
   }
   return { middle, upper, lower };
 }
@@ -109,8 +119,9 @@ export function supertrendValues(
   let upperBand = 0;
   let lowerBand = 0;
   let rising = false;
-  candles.forEach((c, i) => {
-    const previous = candles[i - 1];
+  for (let i = 0; i < candles.length; i += 1) {
+    const c = candles[i] as Candle;
+    const previous = i === 0 ? undefined : (candles[i - 1] as Candle);
     const trueRange =
       previous === undefined
         ? c.high - c.low
@@ -125,7 +136,7 @@ export function supertrendValues(
     } else {
       atr = (atr * (period - 1) + trueRange) / period;
     }
-    if (i < period - 1) return;
+    if (i < period - 1) continue;
     const middle = (c.high + c.low) / 2;
     const basicUpper = middle + multiplier * atr;
     const basicLower = middle - multiplier * atr;
@@ -140,6 +151,6 @@ export function supertrendValues(
     }
     line[i] = rising ? lowerBand : upperBand;
     direction[i] = rising ? 1 : -1;
-  });
+  }
   return { line, direction };
 }

@@ -1,12 +1,13 @@
 import type { PriceBar } from '../../data/models';
-import { AppColors, Tones } from '../../theme/app-colors';
 import {
   bucketCandles,
   type CandleGeometry,
+  type CandleLooks,
   type ChartPoint,
   candleGeometry,
   svgNumber,
 } from '../candle-geometry';
+import { dashesOf, drawnCandles } from './chart-fixtures';
 
 const candle = (open: number, high: number, low: number, close: number): PriceBar => ({
   open,
@@ -14,6 +15,22 @@ const candle = (open: number, high: number, low: number, close: number): PriceBa
   low,
   close,
 });
+
+// The painter's colours, as names: each shape must be drawn in the colour given for its part.
+const looks: CandleLooks = {
+  up: 'up',
+  down: 'down',
+  grid: 'grid',
+  average: 'average',
+  lastClose: 'last',
+};
+
+const geometry = (
+  candles: readonly PriceBar[],
+  width: number,
+  height: number,
+  emaPeriod?: number,
+) => candleGeometry(candles, width, height, looks, emaPeriod);
 
 /** A deterministic zig-zag walk with up, down and flat candles. */
 function series(count: number): PriceBar[] {
@@ -62,21 +79,22 @@ describe('candleGeometry sizing', () => {
   `(
     '$count candles on $width wide: slot $slot, body $body, first centre $firstX',
     ({ count, width, slot, body, firstX }) => {
-      const g = candleGeometry(series(count), width, 220);
+      const g = geometry(series(count), width, 220);
       expect(g.slot).toBeCloseTo(slot, 9);
       expect(g.bodyWidth).toBeCloseTo(body, 9);
-      expect(g.candles[0]?.x).toBeCloseTo(firstX, 9);
-      expect(g.candles[0]?.bodyLeft).toBeCloseTo(firstX - body / 2, 9);
-      expect(g.candles).toHaveLength(count);
+      const drawn = drawnCandles(g);
+      expect(drawn[0]?.x).toBeCloseTo(firstX, 3);
+      expect(drawn[0]?.bodyLeft).toBeCloseTo(firstX - body / 2, 3);
+      expect(drawn[0]?.bodyRight).toBeCloseTo(firstX + body / 2, 3);
+      expect(drawn).toHaveLength(count);
     },
   );
 });
 
 describe('candleGeometry prices', () => {
   it('draws nothing at all for an empty list, not even the grid', () => {
-    const g = candleGeometry([], 400, 220, 10);
+    const g = geometry([], 400, 220, 10);
     expect(g.grid).toEqual([]);
-    expect(g.candles).toEqual([]);
     expect(g.wickPaths).toEqual([]);
     expect(g.bodyPaths).toEqual([]);
     expect(g.ema).toBeNull();
@@ -84,70 +102,60 @@ describe('candleGeometry prices', () => {
   });
 
   it('maps the high to y = 8 and the low to H - 8, colouring by direction', () => {
-    const g = candleGeometry([candle(10, 20, 0, 15), candle(15, 18, 5, 5)], 216, 216);
-    const [up, down] = g.candles;
-    expect(up).toMatchObject({ up: true, color: Tones.mint.base, wickTop: 8, wickBottom: 208 });
-    expect(up?.bodyTop).toBeCloseTo(58);
-    expect(up?.bodyHeight).toBeCloseTo(50);
+    const [up, down] = drawnCandles(
+      geometry([candle(10, 20, 0, 15), candle(15, 18, 5, 5)], 216, 216),
+    );
+    expect(up).toMatchObject({ color: 'up', wickTop: 8, wickBottom: 208 });
+    expect(up?.bodyTop).toBeCloseTo(58, 3);
+    expect(up?.bodyBottom).toBeCloseTo(108, 3);
     // A falling body runs from the open down to the close.
-    expect(down).toMatchObject({ up: false, color: Tones.coral.base });
-    expect(down?.bodyTop).toBeCloseTo(58);
-    expect(down?.bodyHeight).toBeCloseTo(100);
-    expect(down?.wickTop).toBeCloseTo(28);
+    expect(down).toMatchObject({ color: 'down' });
+    expect(down?.bodyTop).toBeCloseTo(58, 3);
+    expect(down?.bodyBottom).toBeCloseTo(158, 3);
+    expect(down?.wickTop).toBeCloseTo(28, 3);
   });
 
   it('puts every price at y = 8 when all highs and lows are equal', () => {
-    const g = candleGeometry(
-      [candle(5, 5, 5, 5), candle(5, 5, 5, 5), candle(5, 5, 5, 5)],
-      300,
-      200,
-    );
-    for (const c of g.candles) {
-      expect(c).toMatchObject({ wickTop: 8, wickBottom: 8, bodyTop: 8, bodyHeight: 1.5 });
+    const g = geometry([candle(5, 5, 5, 5), candle(5, 5, 5, 5), candle(5, 5, 5, 5)], 300, 200);
+    const drawn = drawnCandles(g);
+    expect(drawn).toHaveLength(3);
+    for (const c of drawn) {
+      expect(c).toMatchObject({ wickTop: 8, wickBottom: 8, bodyTop: 8, bodyBottom: 9.5 });
     }
-    expect(g.lastClose?.dashes.every((dash) => dash.y1 === 8 && dash.y2 === 8)).toBe(true);
+    expect(dashesOf(g.lastClose?.d ?? '').every((dash) => dash.y === 8)).toBe(true);
   });
 
-  it('draws a flat candle in mint, 1.5 high', () => {
-    const g = candleGeometry([candle(10, 20, 0, 12), candle(14, 18, 6, 14)], 200, 200);
-    expect(g.candles[1]).toMatchObject({
-      up: true,
-      color: Tones.mint.base,
-      bodyHeight: 1.5,
-      bodyRadius: 0.75,
-    });
+  it('draws a flat candle in the up colour, 1.5 high with half-height corners', () => {
+    const g = geometry([candle(10, 20, 0, 12), candle(14, 18, 6, 14)], 200, 200);
+    const flat = drawnCandles(g)[1];
+    expect(flat).toMatchObject({ color: 'up', radius: 0.75 });
+    expect((flat?.bodyBottom ?? NaN) - (flat?.bodyTop ?? NaN)).toBeCloseTo(1.5, 3);
   });
 });
 
 describe('candleGeometry lines', () => {
-  it('lays three panelLine grid lines at a quarter, half and three quarters of the height', () => {
-    const g = candleGeometry(series(5), 300, 200);
+  it('lays three grid lines at a quarter, half and three quarters of the height', () => {
+    const g = geometry(series(5), 300, 200);
     expect(g.grid).toEqual(
-      [50, 100, 150].map((y) => ({
-        x1: 0,
-        y1: y,
-        x2: 300,
-        y2: y,
-        color: AppColors.panelLine,
-        strokeWidth: 1,
-      })),
+      [50, 100, 150].map((y) => ({ x1: 0, y1: y, x2: 300, y2: y, color: 'grid', strokeWidth: 1 })),
     );
   });
 
   it('follows the closes with an exponential average seeded by the first close', () => {
     // Closes 10, 20, 30 with period 3 (alpha 0.5) average to 10, 15, 22.5.
     const candles = [candle(10, 30, 10, 10), candle(10, 30, 10, 20), candle(20, 30, 10, 30)];
-    const g = candleGeometry(candles, 316, 216, 3);
-    expect(g.ema).toMatchObject({ color: Tones.gold.base, strokeWidth: 2 });
+    const g = geometry(candles, 316, 216, 3);
+    expect(g.ema).toMatchObject({ color: 'average', strokeWidth: 2 });
     const expected = [10, 15, 22.5].map((v, i) => ({
       x: 58 + i * 100,
       y: 8 + ((30 - v) / 20) * 200,
     }));
-    g.ema?.points.forEach((p, i) => {
-      expect(p.x).toBeCloseTo(expected[i]?.x ?? NaN);
-      expect(p.y).toBeCloseTo(expected[i]?.y ?? NaN);
+    const points = pathPoints(g.ema?.d ?? '');
+    expect(points).toHaveLength(3);
+    points.forEach((p, i) => {
+      expect(p.x).toBeCloseTo(expected[i]?.x ?? NaN, 3);
+      expect(p.y).toBeCloseTo(expected[i]?.y ?? NaN, 3);
     });
-    expect(pathPoints(g.ema?.d ?? '')).toHaveLength(3);
   });
 
   it.each`
@@ -155,7 +163,7 @@ describe('candleGeometry lines', () => {
     ${'without a period'}     | ${series(10)} | ${undefined}
     ${'with a single candle'} | ${series(1)}  | ${10}
   `('draws no average line $case', ({ candles, period }) => {
-    expect(candleGeometry(candles, 400, 220, period).ema).toBeNull();
+    expect(geometry(candles, 400, 220, period).ema).toBeNull();
   });
 
   it.each`
@@ -165,47 +173,54 @@ describe('candleGeometry lines', () => {
     ${3}  | ${[[0, 3]]}
   `('dashes the last close across $width wide as $dashes', ({ width, dashes }) => {
     const candles = [candle(1, 4, 0, 2), candle(2, 4, 0, 3)];
-    const line = candleGeometry(candles, width, 108, 10).lastClose;
-    expect(line).toMatchObject({ color: Tones.violet.base, strokeWidth: 1 });
-    expect(line?.dashes.map((dash) => [dash.x1, dash.x2])).toEqual(dashes);
-    expect(line?.dashes.every((dash) => dash.y1 === 31 && dash.y2 === 31)).toBe(true);
+    const line = geometry(candles, width, 108, 10).lastClose;
+    expect(line).toMatchObject({ color: 'last', strokeWidth: 1 });
+    const drawn = dashesOf(line?.d ?? '');
+    expect(drawn.map((dash) => [dash.x1, dash.x2])).toEqual(dashes);
+    expect(drawn.every((dash) => dash.y === 31)).toBe(true);
   });
 });
 
 describe('candleGeometry grouped paths', () => {
-  it('draws one wick path and one body path per colour, mint first', () => {
+  it('draws one wick path and one body path per colour, up first', () => {
     const candles = series(30);
-    const g = candleGeometry(candles, 400, 220);
-    const mint = g.candles.filter((c) => c.up);
-    const coral = g.candles.filter((c) => !c.up);
+    const g = geometry(candles, 400, 220);
+    const ups = candles.filter((c) => c.close >= c.open).length;
     expect(g.wickPaths.map((p) => [p.color, p.strokeWidth])).toEqual([
-      [Tones.mint.base, 1.4],
-      [Tones.coral.base, 1.4],
+      ['up', 1.4],
+      ['down', 1.4],
     ]);
-    expect(g.bodyPaths.map((p) => p.color)).toEqual([Tones.mint.base, Tones.coral.base]);
-    expect(g.wickPaths.map((p) => p.d.split('M').length - 1)).toEqual([mint.length, coral.length]);
-    expect(g.bodyPaths.map((p) => p.d.split('Z').length - 1)).toEqual([mint.length, coral.length]);
+    expect(g.bodyPaths.map((p) => p.color)).toEqual(['up', 'down']);
+    expect(g.wickPaths.map((p) => p.d.split('M').length - 1)).toEqual([ups, 30 - ups]);
+    expect(g.bodyPaths.map((p) => p.d.split('Z').length - 1)).toEqual([ups, 30 - ups]);
   });
 
-  it('outlines each body exactly where its numbers say', () => {
-    const g = candleGeometry(series(12), 333, 217);
-    const outlines = (g.bodyPaths[0]?.d ?? '').split('Z').filter(Boolean).map(pathPoints);
-    const mint = g.candles.filter((c) => c.up);
-    outlines.forEach((outline, i) => {
-      const body = mint[i];
-      const xs = outline.map((p) => p.x);
-      const ys = outline.map((p) => p.y);
-      expect(Math.min(...xs)).toBeCloseTo(body?.bodyLeft ?? NaN, 2);
-      expect(Math.max(...xs)).toBeCloseTo((body?.bodyLeft ?? NaN) + (body?.bodyWidth ?? NaN), 2);
-      expect(Math.min(...ys)).toBeCloseTo(body?.bodyTop ?? NaN, 2);
-      expect(Math.max(...ys)).toBeCloseTo((body?.bodyTop ?? NaN) + (body?.bodyHeight ?? NaN), 2);
+  it('outlines each body around its own wick, from its open to its close', () => {
+    const candles = series(12);
+    const g = geometry(candles, 333, 217);
+    const hi = Math.max(...candles.map((c) => c.high));
+    const lo = Math.min(...candles.map((c) => c.low));
+    const y = (v: number) => 8 + ((hi - v) / (hi - lo)) * 201;
+    drawnCandles(g).forEach((body, i) => {
+      const c = candles[i] ?? candle(0, 0, 0, 0);
+      expect(body.color).toBe(c.close >= c.open ? 'up' : 'down');
+      expect((body.bodyLeft + body.bodyRight) / 2).toBeCloseTo(body.x, 2);
+      expect(body.bodyTop).toBeCloseTo(y(Math.max(c.open, c.close)), 2);
+      expect(body.bodyBottom).toBeCloseTo(
+        Math.max(y(Math.min(c.open, c.close)), body.bodyTop + 1.5),
+        2,
+      );
+      expect([body.wickTop, body.wickBottom]).toEqual([
+        Number(svgNumber(y(c.high))),
+        Number(svgNumber(y(c.low))),
+      ]);
     });
   });
 
   it('leaves out a colour no candle has', () => {
-    const g = candleGeometry([candle(1, 3, 0, 2), candle(2, 4, 1, 3)], 200, 100);
-    expect(g.wickPaths.map((p) => p.color)).toEqual([Tones.mint.base]);
-    expect(g.bodyPaths.map((p) => p.color)).toEqual([Tones.mint.base]);
+    const g = geometry([candle(1, 3, 0, 2), candle(2, 4, 1, 3)], 200, 100);
+    expect(g.wickPaths.map((p) => p.color)).toEqual(['up']);
+    expect(g.bodyPaths.map((p) => p.color)).toEqual(['up']);
   });
 });
 
@@ -222,7 +237,7 @@ describe('long series', () => {
     const merged = bucketCandles(candles, width);
     expect(merged).toHaveLength(buckets);
     if (buckets === count) expect(merged).toBe(candles);
-    expect(candleGeometry(candles, width, 220, 10).candles).toHaveLength(buckets);
+    expect(drawnCandles(geometry(candles, width, 220, 10))).toHaveLength(buckets);
   });
 
   it('merges open of the first, high and low over the bucket, close of the last', () => {
@@ -239,22 +254,21 @@ describe('long series', () => {
 
   it('keeps the range, the last close and the average of the whole series', () => {
     const candles = series(4800);
-    const g = candleGeometry(candles, 356, 216, 10);
-    const tops = g.candles.map((c) => c.wickTop);
-    const bottoms = g.candles.map((c) => c.wickBottom);
-    expect(Math.min(...tops)).toBeCloseTo(8, 9);
-    expect(Math.max(...bottoms)).toBeCloseTo(208, 9);
+    const g = geometry(candles, 356, 216, 10);
+    const drawn = drawnCandles(g);
+    expect(Math.min(...drawn.map((c) => c.wickTop))).toBeCloseTo(8, 3);
+    expect(Math.max(...drawn.map((c) => c.wickBottom))).toBeCloseTo(208, 3);
 
     const hi = Math.max(...candles.map((c) => c.high));
     const lo = Math.min(...candles.map((c) => c.low));
     const y = (v: number) => 8 + ((hi - v) / (hi - lo)) * 200;
     const last = candles[candles.length - 1] as PriceBar;
-    expect(g.lastClose?.dashes[0]?.y1).toBeCloseTo(y(last.close), 9);
+    expect(dashesOf(g.lastClose?.d ?? '')[0]?.y).toBeCloseTo(y(last.close), 3);
     const average = candles.reduce(
       (previous, c, i) => (i === 0 ? c.close : (2 / 11) * c.close + (9 / 11) * previous),
       0,
     );
-    expect(g.ema?.points[g.ema.points.length - 1]?.y).toBeCloseTo(y(average), 9);
+    expect(pathPoints(g.ema?.d ?? '').at(-1)?.y).toBeCloseTo(y(average), 3);
   });
 });
 
@@ -267,8 +281,25 @@ describe('svgNumber', () => {
     ${-2.5004}   | ${'-2.5'}
     ${-0.0001}   | ${'0'}
     ${1e-7}      | ${'0'}
+    ${3.05}      | ${'3.05'}
+    ${3.005}     | ${'3.005'}
+    ${-0.07}     | ${'-0.07'}
+    ${1000.4996} | ${'1000.5'}
+    ${123456.78} | ${'123456.78'}
   `('writes $value as $text', ({ value, text }) => {
     expect(svgNumber(value)).toBe(text);
+  });
+
+  it('writes what the number rounded to thousandths reads', () => {
+    // The text is built from whole numbers; it must match the plain conversion everywhere.
+    const misread: string[] = [];
+    for (let i = -20000; i <= 20000; i += 7) {
+      const value = i / 997 + i * 31.4159;
+      const rounded = Math.round(value * 1000) / 1000;
+      const text = String(rounded === 0 ? 0 : rounded);
+      if (svgNumber(value) !== text) misread.push(`${value}: ${svgNumber(value)}, not ${text}`);
+    }
+    expect(misread).toEqual([]);
   });
 });
 
@@ -287,19 +318,19 @@ describe('candleGeometry invariants', () => {
 
   it('keeps every body at least 1.5 high, around its wick, in its slot and on the canvas', () => {
     const faults: string[] = [];
-    const eps = 1e-9;
+    // Paths carry thousandths of a pixel.
+    const eps = 1e-3;
     for (const { kind, count, width, height, candles } of inputs) {
       const at = `${count} ${kind} candles on ${width}x${height}`;
-      const g = candleGeometry(candles, width, height, 10);
+      const g = geometry(candles, width, height, 10);
       const inside = (p: ChartPoint) =>
         p.x >= -eps && p.x <= width + eps && p.y >= -eps && p.y <= height + eps;
-      g.candles.forEach((c, i) => {
-        if (c.bodyHeight < 1.5 - eps) faults.push(`${at}: body ${i} is ${c.bodyHeight} high`);
-        if (c.x < c.bodyLeft || c.x > c.bodyLeft + c.bodyWidth)
-          faults.push(`${at}: wick ${i} outside its body`);
+      drawnCandles(g).forEach((c, i) => {
+        if (c.bodyBottom - c.bodyTop < 1.5 - eps) faults.push(`${at}: body ${i} is too low`);
+        if (c.x < c.bodyLeft || c.x > c.bodyRight) faults.push(`${at}: wick ${i} outside its body`);
         const corners = [
           { x: c.bodyLeft, y: c.bodyTop },
-          { x: c.bodyLeft + c.bodyWidth, y: c.bodyTop + c.bodyHeight },
+          { x: c.bodyRight, y: c.bodyBottom },
           { x: c.x, y: c.wickTop },
           { x: c.x, y: c.wickBottom },
         ];
@@ -307,8 +338,7 @@ describe('candleGeometry invariants', () => {
         // Grouped per-colour paths look like candle-by-candle painting only if no candle
         // reaches into its neighbour's slot.
         const slotLeft = 8 + i * g.slot;
-        const leavesSlot =
-          c.bodyLeft < slotLeft - eps || c.bodyLeft + c.bodyWidth > slotLeft + g.slot + eps;
+        const leavesSlot = c.bodyLeft < slotLeft - eps || c.bodyRight > slotLeft + g.slot + eps;
         if (g.slot >= 2 && leavesSlot) faults.push(`${at}: candle ${i} leaves its slot`);
       });
       drawnPaths(g).forEach((path, i) => {

@@ -1,4 +1,5 @@
-import { candleGeometry } from '../candle-geometry';
+import { candleGeometry, svgNumber } from '../candle-geometry';
+import { candleLooks } from '../chart-looks';
 import {
   candlesOfSlot,
   chartScale,
@@ -11,7 +12,7 @@ import {
   xToIndex,
   yToPrice,
 } from '../price-scale';
-import { candle, walk } from './chart-fixtures';
+import { candle, dashesOf, drawnCandles, walk } from './chart-fixtures';
 
 describe('chartScale against the candle geometry', () => {
   // Every case draws candles; the scale must put each one exactly where the geometry drew it.
@@ -25,25 +26,30 @@ describe('chartScale against the candle geometry', () => {
     ${4800} | ${356} | ${220}
   `('$count candles on $width x $height', ({ count, width, height }) => {
     const candles = walk(count);
-    const g = candleGeometry(candles, width, height);
+    const g = candleGeometry(candles, width, height, candleLooks);
     const scale = chartScale(candles, width, height);
-    expect(scale.slots).toBe(g.candles.length);
-    g.candles.forEach((shape, slot) => {
+    const drawn = drawnCandles(g);
+    expect(scale.slots).toBe(drawn.length);
+    expect(scale.slotWidth).toBeCloseTo(g.slot, 9);
+    // What is drawn is written in thousandths of a pixel: the scale must land on the same text.
+    const at = (value: number) => Number(svgNumber(value));
+    drawn.forEach((shape, slot) => {
       const { last } = candlesOfSlot(scale, slot);
       const name = `${count}@${width}x${height} slot ${slot}`;
-      const near = (a: number, b: number) => ({ name, off: Math.abs(a - b) < 1e-9 });
-      expect(near(slotX(scale, slot), shape.x)).toEqual({ name, off: true });
-      expect(near(scale.slotWidth, g.slot)).toEqual({ name, off: true });
+      expect({ name, x: at(slotX(scale, slot)) }).toEqual({ name, x: shape.x });
       if (scale.perSlot === 1) {
         const c = candles[slot] ?? candle(0, 0, 0, 0);
-        expect(near(priceToY(scale, c.high), shape.wickTop)).toEqual({ name, off: true });
-        expect(near(priceToY(scale, c.low), shape.wickBottom)).toEqual({ name, off: true });
-        expect(near(indexToX(scale, slot), shape.x)).toEqual({ name, off: true });
+        expect({
+          name,
+          top: at(priceToY(scale, c.high)),
+          bottom: at(priceToY(scale, c.low)),
+        }).toEqual({ name, top: shape.wickTop, bottom: shape.wickBottom });
+        expect({ name, x: at(indexToX(scale, slot)) }).toEqual({ name, x: shape.x });
       }
       expect(slotOfCandle(scale, last)).toBe(slot);
     });
     const lastClose = candles.at(-1)?.close ?? 0;
-    expect(priceToY(scale, lastClose)).toBeCloseTo(g.lastClose?.dashes[0]?.y1 ?? NaN, 9);
+    expect(at(priceToY(scale, lastClose))).toBe(dashesOf(g.lastClose?.d ?? '')[0]?.y);
   });
 
   it('puts the high 8 below the top and the low 8 above the bottom', () => {
