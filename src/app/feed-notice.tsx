@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useMessages } from '../kit/overlays/message-host';
-import { useFeedLink } from '../state/use-live';
+import { useFeedLink } from '../state/use-feed-link';
 
 export const FEED_UNREACHABLE_TEXT = 'Live feed unreachable · showing demo prices';
 

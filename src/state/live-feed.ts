@@ -6,12 +6,15 @@ import {
   type OpenSocket,
 } from '../data/live/feed-client';
 import { LiveRepository } from '../data/live/live-repository';
-import { afterTask, createValueStore, type ValueStore } from './value-store';
+import { afterTask, atOnce, createValueStore, type ValueStore } from './value-store';
 
 /** The app's live feed: its client, the stores the screens read, and the repository on it. */
 export type LiveFeed = {
   readonly client: FeedClient;
-  /** Quotes by feed symbol, announced once a frame however many ticks came in it. */
+  /**
+   * Quotes by feed symbol, announced as each is written: the views that read them pace their
+   * own redraws (use-live.ts), so a tick asks for no frame or task of its own.
+   */
   readonly prices: ValueStore<Record<string, LiveQuote>>;
   /** The link's state, announced as soon as it changes. */
   readonly link: ValueStore<LinkValues>;
@@ -26,7 +29,7 @@ export function startLiveFeed(
   demo: MarketRepository,
   open?: OpenSocket,
 ): LiveFeed {
-  const prices = createValueStore<Record<string, LiveQuote>>();
+  const prices = createValueStore<Record<string, LiveQuote>>({ schedule: atOnce });
   const link = createValueStore<LinkValues>({ schedule: afterTask });
   const client = new FeedClient({ address, prices, link, ...(open === undefined ? {} : { open }) });
   const reached = client.start();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 
-import type { FeedLink } from '../data/live/feed-link';
 import type { LiveQuote } from '../data/live/feed-client';
 import { contractSymbol, resolveSymbol } from '../data/live/feed-instruments';
 import { useLiveFeed } from './app-scope';
 import { useLiveShown } from './live-showing';
+import { nextFrame } from './value-store';
 
 /**
  * Live prices repaint at most this often: a price read by eye needs no more, and a chart that
@@ -17,66 +17,66 @@ export const LIVE_CHART_PAINT_MS = 1000;
 
 /**
  * One beat per pace for the whole app: every view of that pace whose value moved is told in the
- * same timer task, so React draws them in one render and the browser lays out once, and views of
- * one symbol always change together.
+ * same task, so React draws them in one render and the browser lays out once, and views of one
+ * symbol always change together. The beat comes at most once per pace, in the frame after its
+ * wait (so a hidden browser page draws nothing), and never drops the last change.
  */
 type Beat = {
-  readonly waiting: Set<() => void>;
-  last: number;
-  timer: ReturnType<typeof setTimeout> | undefined;
+  join(listener: () => void): void;
+  leave(listener: () => void): void;
 };
 
-const beats = new Map<number, Beat>();
-
-function beatOf(paceMs: number): Beat {
-  let beat = beats.get(paceMs);
-  if (beat === undefined) {
-    beat = { waiting: new Set(), last: -Infinity, timer: undefined };
-    beats.set(paceMs, beat);
-  }
-  return beat;
-}
-
-/** `listener` on its pace's next beat, at most once per `paceMs`, the last call never lost. */
-function paced(
-  listener: () => void,
-  paceMs = LIVE_PAINT_MS,
-): { readonly call: () => void; readonly stop: () => void } {
-  const beat = beatOf(paceMs);
+function createBeat(paceMs: number): Beat {
+  const waiting = new Set<() => void>();
+  let last = -Infinity;
+  let pending = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const fire = () => {
-    beat.timer = undefined;
-    beat.last = Date.now();
-    const due = [...beat.waiting];
-    beat.waiting.clear();
-    due.forEach((waiting) => waiting());
+    pending = false;
+    if (waiting.size === 0) return;
+    last = Date.now();
+    const due = [...waiting];
+    waiting.clear();
+    due.forEach((listener) => listener());
   };
   return {
-    call: () => {
-      beat.waiting.add(listener);
-      if (beat.timer !== undefined) return;
+    join(listener) {
+      waiting.add(listener);
+      if (pending) return;
+      pending = true;
       // Never at once: the other views told in this same flush join the beat. Never longer
       // than a pace either, should the clock be set back.
-      const wait = Math.min(paceMs, Math.max(0, beat.last + paceMs - Date.now()));
-      beat.timer = setTimeout(fire, wait);
+      const wait = Math.min(paceMs, Math.max(0, last + paceMs - Date.now()));
+      timer = setTimeout(() => {
+        timer = undefined;
+        nextFrame(fire);
+      }, wait);
     },
-    stop: () => {
-      beat.waiting.delete(listener);
-      if (beat.waiting.size === 0 && beat.timer !== undefined) {
-        clearTimeout(beat.timer);
-        beat.timer = undefined;
+    leave(listener) {
+      waiting.delete(listener);
+      if (waiting.size === 0 && timer !== undefined) {
+        clearTimeout(timer);
+        timer = undefined;
+        pending = false;
       }
     },
   };
 }
 
-/** The live feed's link, or undefined when the app runs on the demo alone. */
-export function useFeedLink(): FeedLink | undefined {
-  const feed = useLiveFeed();
-  const subscribe = useCallback(
-    (listener: () => void) => feed?.link.subscribe('link', listener) ?? (() => {}),
-    [feed],
-  );
-  return useSyncExternalStore(subscribe, () => feed?.link.get('link'));
+const beats = new Map<number, Beat>();
+
+/** `listener` on its pace's next beat; returns the calls that ask for it and stop it. */
+function paced(
+  listener: () => void,
+  paceMs = LIVE_PAINT_MS,
+): { readonly call: () => void; readonly stop: () => void } {
+  let beat = beats.get(paceMs);
+  if (beat === undefined) {
+    beat = createBeat(paceMs);
+    beats.set(paceMs, beat);
+  }
+  const own = beat;
+  return { call: () => own.join(listener), stop: () => own.leave(listener) };
 }
 
 /**

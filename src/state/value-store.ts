@@ -1,4 +1,4 @@
-/** Runs `flush` once, later: when is the scheduler's choice. */
+/** Runs `flush` once, now or later: when is the scheduler's choice. */
 export type Scheduler = (flush: () => void) => void;
 
 /**
@@ -20,6 +20,12 @@ export const afterTask: Scheduler = (flush) => {
 };
 
 /**
+ * Announces at once, inside the write: for a store whose every reader paces its own redraws
+ * (live quotes), so a write costs a listener call and asks for no frame or task of its own.
+ */
+export const atOnce: Scheduler = (flush) => flush();
+
+/**
  * Values that change often (prices, the texts made of them, chart paths) kept outside React and
  * read one key at a time, so a change redraws only the views that show the value that changed;
  * the frames, cards and lists around them stay put.
@@ -29,7 +35,8 @@ export const afterTask: Scheduler = (flush) => {
  * - Listeners subscribe per key and are told once per flush for each key written since the last
  *   one, however often it was written meanwhile; a write to a key with no listener is held
  *   without a flush. The flush comes from the store's scheduler
- *   (`nextFrame` unless given; `afterTask` for values that arrive together), or from `flush()`.
+ *   (`nextFrame` unless given; `afterTask` for values that arrive together; `atOnce` for readers
+ *   that pace themselves), or from `flush()`.
  * - `update(values)` writes several keys; with `afterTask` they are announced together.
  *
  * Views read a value with `useStoreValue(store, key)` (`use-store-value.ts`). A streaming feed

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { feedBadgeText, type FeedLink } from '../../data/live/feed-link';
 import { Tones, type Tone } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
-import { useFeedLink } from '../../state/use-live';
+import { useFeedLink } from '../../state/use-feed-link';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 function toneOf(link: FeedLink): Tone {

@@ -10,9 +10,11 @@ import { AppState } from '../app-state';
 import { startLiveFeed } from '../live-feed';
 import type { LiveShowing } from '../live-showing';
 import { LiveShowingScope } from '../live-showing';
-import { LIVE_PAINT_MS, useFeedLink, useLiveQuote } from '../use-live';
+import { useFeedLink } from '../use-feed-link';
+import { LIVE_PAINT_MS, useLiveQuote } from '../use-live';
 
 const T0 = Date.UTC(2026, 10, 2, 3, 45);
+const FRAME_MS = 16;
 const draws: number[] = [];
 const drawTimes: number[] = [];
 const bankDraws: { price: number; at: number }[] = [];
@@ -91,6 +93,9 @@ describe('useLiveQuote', () => {
         type: 'snapshot',
         quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24056, time: T0, volume: 1 }],
       });
+    });
+    // A message's task ends before time moves on: what it wrote is announced then.
+    await act(async () => {
       jest.advanceTimersByTime(20);
     });
     expect(screen.getByText('24205.00 fresh Live')).toBeTruthy();
@@ -99,7 +104,10 @@ describe('useLiveQuote', () => {
       for (let i = 1; i <= 1000; i += 1) {
         deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i / 20, time: T0 + i, volume: 1 });
       }
-      jest.advanceTimersByTime(LIVE_PAINT_MS);
+    });
+    // A message's task ends before time moves on: what it wrote is announced then.
+    await act(async () => {
+      jest.advanceTimersByTime(LIVE_PAINT_MS + FRAME_MS);
     });
     expect(screen.getByText('24255.00 fresh Live')).toBeTruthy();
     expect(draws.slice(before)).toEqual([24255]);
@@ -107,11 +115,14 @@ describe('useLiveQuote', () => {
     // A tick soon after waits out the pace, then shows: never lost.
     await act(async () => {
       deliver({ type: 'tick', symbol: 'NIFTY', price: 24260, time: T0 + 2000, volume: 1 });
+    });
+    // A message's task ends before time moves on: what it wrote is announced then.
+    await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(draws.slice(before)).toEqual([24255]);
     await act(async () => {
-      jest.advanceTimersByTime(LIVE_PAINT_MS);
+      jest.advanceTimersByTime(LIVE_PAINT_MS + FRAME_MS);
     });
     expect(draws.slice(before)).toEqual([24255, 24260]);
     feed.client.close();

@@ -1,5 +1,5 @@
 import type { Scheduler } from '../value-store';
-import { afterTask, createValueStore, nextFrame } from '../value-store';
+import { afterTask, atOnce, createValueStore, nextFrame } from '../value-store';
 
 type Quotes = Record<string, number>;
 
@@ -150,6 +150,16 @@ describe('value store', () => {
       expect(listener).not.toHaveBeenCalled();
       await Promise.resolve();
       expect(listener).toHaveBeenCalledTimes(1);
+    });
+
+    it('atOnce announces inside each write, a write made by a listener included', () => {
+      const store = createValueStore<Quotes>({ schedule: atOnce });
+      const seen: string[] = [];
+      store.subscribe('spot', () => store.set('premium', (store.get('spot') ?? 0) / 100));
+      store.subscribe('premium', () => seen.push(`premium=${store.get('premium')}`));
+      store.set('spot', 24200);
+      store.set('spot', 24300);
+      expect(seen).toEqual(['premium=242', 'premium=243']);
     });
   });
 });
