@@ -2,7 +2,7 @@ export { blackScholes, RISK_FREE_RATE } from './black-scholes';
 export type { Greeks, OptionInput, OptionSide } from './black-scholes';
 export { chainGreeks, chainYears, strikeGreeks } from './chain-greeks';
 export type { StrikeGreeks } from './chain-greeks';
-export { contractFigures } from './contract-figures';
+export { contractFigures, premiumIv } from './contract-figures';
 export type { ContractFigures, ContractTrade } from './contract-figures';
 export { impliedVolatility } from './implied-volatility';
 export { holdersPayout, maxPainStrike, rowPutCallRatio } from './max-pain';

@@ -20,6 +20,9 @@ describe('impliedVolatility', () => {
   ])('reads back the volatility of a %s', (_name, over, volatility) => {
     const priced = blackScholes({ ...option(over), volatility }).price;
     expect(impliedVolatility(option(over), priced)).toBeCloseTo(volatility, 9);
+    // However far off the guess it starts from.
+    expect(impliedVolatility(option(over), priced, 4.9)).toBeCloseTo(volatility, 9);
+    expect(impliedVolatility(option(over), priced, 0.0001)).toBeCloseTo(volatility, 9);
   });
 
   it('has no answer for a price no volatility gives, nor once the option has expired', () => {

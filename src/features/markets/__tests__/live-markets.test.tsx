@@ -44,24 +44,45 @@ describe('the option chain on a live feed', () => {
     // The answer's own moment and spot: 09:15, 24,205.
     expect(line().getByText('0.53', forTheEye)).toBeTruthy();
 
-    // NIFTY trades at 24,262.35 at 12:15: three hours less to expiry, and a richer call.
+    // NIFTY trades at 24,262.35 at 12:15, three hours less to expiry, and the 24200 call at
+    // the model's price for 15.5 %: its IV is read from that premium, the put keeps its own.
     const time = T0 + 1234;
-    await quote([{ symbol: 'NIFTY', price: 24262.35, time }]);
     const years = yearsToExpiry(new Date(time).toISOString(), '06 Nov') ?? Number.NaN;
-    const { call, put } = strikeGreeks(24262.35, years, row);
+    const callPremium =
+      Math.round(
+        blackScholes({
+          side: 'call',
+          spot: 24262.35,
+          strike: 24200,
+          years,
+          volatility: 0.155,
+          rate: RISK_FREE_RATE,
+        }).price * 20,
+      ) / 20;
+    await quote([
+      { symbol: 'NIFTY', price: 24262.35, time },
+      { symbol: 'NIFTY 24200 CE 06 Nov', price: callPremium, time },
+    ]);
+    const { call } = strikeGreeks(24262.35, years, { ...row, ceIv: 15.5 });
+    const { put } = strikeGreeks(24262.35, years, row);
     expect(figureText(call.delta, 2)).not.toBe('0.53');
     for (const text of [
       figureText(call.delta, 2),
       figureText(put.delta, 2),
       figureText(call.gamma, 4),
+      figureText(put.gamma, 4),
       figureText(call.theta, 1),
       figureText(put.theta, 1),
       figureText(call.vega, 1),
+      fixed(callPremium, 1),
     ]) {
       expect(line().getAllByText(text, forTheEye).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('24,262').length).toBeGreaterThan(0);
     expect(screen.getByText(/as of 02 Nov, 12:15 IST/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'IV' }));
+    expect(line().getByText('15.5%', forTheEye)).toBeTruthy();
+    expect(line().getByText(`${fixed(row.peIv, 1)}%`, forTheEye)).toBeTruthy();
 
     // The page says when its prices may be old.
     expect(screen.getByText('Live')).toBeTruthy();
