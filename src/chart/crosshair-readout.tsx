@@ -1,26 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { StoreText } from '../platform/store-text';
-import { useStoreValue } from '../state/use-store-value';
 import { AppColors, Tones, withOpacity } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
 import { TypeSize } from '../theme/app-sizes';
 import type { CrosshairTextStore } from './crosshair-texts';
 
-/** The candle's change, in its direction's colour: redrawn when the direction turns. */
-function Change({ texts }: { texts: CrosshairTextStore }) {
-  const up = useStoreValue(texts, 'up') ?? true;
-  return (
-    <Text style={up ? styles.up : styles.down}>
-      <StoreText store={texts} name="change" />
-    </Text>
-  );
-}
-
 /**
  * The readout of the candle under the crosshair, where the pattern label sits: its time, change
  * and quantities, then open and high over low and close. It leaves the right edge to the tags.
- * Each column is one text of two lines, so they line up, and a move rewrites their words only.
+ * Each column is one text of two lines, so they line up, and a move rewrites their words only;
+ * the change is written under its direction, in that direction's colour.
  */
 export function CrosshairReadout({ texts }: { texts: CrosshairTextStore }) {
   return (
@@ -28,7 +18,12 @@ export function CrosshairReadout({ texts }: { texts: CrosshairTextStore }) {
       <Text style={styles.heading} numberOfLines={1}>
         <StoreText store={texts} name="time" />
         {' · '}
-        <Change texts={texts} />
+        <Text style={styles.up}>
+          <StoreText store={texts} name="changeUp" />
+        </Text>
+        <Text style={styles.down}>
+          <StoreText store={texts} name="changeDown" />
+        </Text>
         <Text style={styles.muted}>
           <StoreText store={texts} name="quantities" />
         </Text>

@@ -17,9 +17,12 @@ export type CrosshairTexts = {
   readonly tagTop: number;
   readonly tagText: string;
   readonly time: string;
-  /** The candle's change in percent, and whether it counts as up (its colour). */
-  readonly change: string;
-  readonly up: boolean;
+  /**
+   * The candle's change in percent, under its direction (a flat candle counts as up): the other
+   * is empty, so the change shows in its direction's colour without a text being drawn anew.
+   */
+  readonly changeUp: string;
+  readonly changeDown: string;
   /** Volume and open interest, each after a " · ", or nothing. */
   readonly quantities: string;
   /** The price columns: open over low, high over close. */
@@ -63,8 +66,8 @@ export function crosshairTexts(
     tagTop: tag.top,
     tagText: tag.text,
     time: readout.time,
-    change: readout.change,
-    up: readout.up,
+    changeUp: readout.up ? readout.change : '',
+    changeDown: readout.up ? '' : readout.change,
     quantities: readout.quantities.map((q) => ` · ${q.label} ${q.value}`).join(''),
     openLow: column(readout.fields, 0, 2),
     highClose: column(readout.fields, 1, 3),

@@ -10,7 +10,14 @@ export function PoliteAnnouncement({ message }: { message: string }) {
   const words = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const node = words.current;
-    if (node !== null && node.textContent !== message) node.textContent = message;
+    if (node === null) return;
+    // Its text node is rewritten, not replaced.
+    const text = node.firstChild;
+    if (text !== null && text.nodeType === Node.TEXT_NODE && text === node.lastChild) {
+      if (text.nodeValue !== message) text.nodeValue = message;
+    } else if (node.textContent !== message) {
+      node.textContent = message;
+    }
   }, [message]);
   return useMemo(
     () => (

@@ -15,7 +15,13 @@ export function StoreText<Key>({ store, name }: StoreTextProps<Key>) {
     if (node === null) return;
     const write = () => {
       const text = textOf(store.get(name));
-      if (node.textContent !== text) node.textContent = text;
+      // The words' own text node is rewritten, not replaced: the browser keeps its box for it.
+      const words = node.firstChild;
+      if (words !== null && words.nodeType === Node.TEXT_NODE && words === node.lastChild) {
+        if (words.nodeValue !== text) words.nodeValue = text;
+      } else if (node.textContent !== text) {
+        node.textContent = text;
+      }
     };
     write();
     return store.subscribe(name, write);

@@ -87,8 +87,10 @@ describe('the chart on the web', () => {
   it('rewrites a new message in the same region', () => {
     const host = draw(<PoliteAnnouncement message="12:15: open 100.00" />);
     const region = host.querySelector('[aria-live="polite"]');
+    const words = region?.querySelector('span')?.firstChild;
     act(() => root?.render(<PoliteAnnouncement message="12:00: open 99.00" />));
     expect(host.querySelector('[aria-live="polite"]')).toBe(region);
+    expect(region?.querySelector('span')?.firstChild).toBe(words);
     expect(region?.textContent).toBe('12:00: open 99.00');
   });
 

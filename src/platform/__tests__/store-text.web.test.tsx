@@ -67,6 +67,12 @@ describe('store text on the web', () => {
     expect(host.textContent).toBe('NIFTY 24,212.5 VIX 12.81');
     expect(host.querySelector('span')).toBe(span);
     expect(drawn).toHaveBeenCalledTimes(1);
+
+    // The words' text node itself is rewritten, so the browser keeps its box for it.
+    const words = span?.firstChild;
+    prices.write('NIFTY', '24,190');
+    expect(span?.firstChild).toBe(words);
+    expect(span?.textContent).toBe('24,190');
   });
 
   it('stops listening when it leaves the page', () => {
