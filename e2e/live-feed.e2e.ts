@@ -77,6 +77,9 @@ async function waitForPrice(page: Page, label: string, price: number, decimals =
     .catch(() => undefined);
 }
 
+// The browser's own line for each refused attempt while the feed is down is no error.
+const refusedSocket = /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/' failed/;
+
 /** Nothing on the page goes past its edge or is cut, the badge included; and axe passes. */
 async function fitsAndPasses(page: Page, state: string): Promise<void> {
   expect({ state, past: await overflowing(page), cut: await clipped(page) }).toEqual({
@@ -164,9 +167,7 @@ describe('live feed', () => {
     }
     expect(now).not.toBe(nifty);
     await shot(page, 'live-feed-live-again');
-    // The browser's own lines for each refused attempt while the feed was down are no errors.
-    const refused = /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/' failed/;
-    expect(pageErrors(page).filter((error) => !refused.test(error))).toEqual([]);
+    expect(pageErrors(page).filter((error) => !refusedSocket.test(error))).toEqual([]);
   });
 
   it('heads the signal detail and the premium chart with the badge at 360, one price on both', async () => {
@@ -207,20 +208,28 @@ describe('live feed', () => {
     await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
     await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
 
-    // The feed stops: each page says so, through the longest of the badge's texts.
+    // The feed stops: each page says so, through the longest of the badge's texts, its prices
+    // kept.
     await feed.close();
     feed = undefined;
     await badge('Reconnecting…').waitFor();
     await fits('premium chart, feed reconnecting');
-    await badge(/^Offline · prices as of \d\d:\d\d:\d\d$/).waitFor({ timeout: 20000 });
-    await fits('premium chart, feed offline');
-    await shot(page, 'live-feed-premium-chart-offline-360');
     expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
     await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
-    await badge(/^Offline · prices as of/).waitFor();
+    await badge('Reconnecting…').waitFor();
+    await fits('signal detail, feed reconnecting');
+    await badge(/^Offline · prices as of \d\d:\d\d:\d\d$/).waitFor({ timeout: 20000 });
     await fits('signal detail, feed offline');
     await shot(page, 'live-feed-signal-offline-360');
     expect(await shownPrice(page, '^Now$', 2)).toBe(premium);
+
+    // A chart opened with the feed down waits for it under the same badge.
+    await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
+    await visible(page).getByText('Premium chart', { exact: true }).waitFor();
+    await badge(/^Offline · prices as of/).waitFor();
+    await fits('premium chart opened offline');
+    await shot(page, 'live-feed-premium-chart-offline-360');
+    expect(pageErrors(page).filter((error) => !refusedSocket.test(error))).toEqual([]);
   });
 
   it('stays responsive through a burst of 5,000 ticks in a second', async () => {
