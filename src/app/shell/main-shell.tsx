@@ -1,15 +1,14 @@
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FeedBadge } from '../../kit/figures/feed-badge';
+import { FeedBadgeRow } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
-import { useLiveFeed, useRepository } from '../../state/app-scope';
+import { useRepository } from '../../state/app-scope';
 import { BottomBar } from './bottom-bar';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
 import { TabPage } from '../../navigation/tab-page';
 import { shellTabs } from './tabs';
-import { Space } from '../../theme/app-sizes';
 
 /**
  * The signed-in home of the app: five tabs created together and kept alive together, of which
@@ -42,7 +41,6 @@ export function MainShell() {
   // Built once: hidden tabs stay mounted, keeping their scroll position, data and timers.
   const [pages] = useState(() => shellTabs.map((tab) => ({ name: tab.name, element: tab.page() })));
   useEffect(() => startTransition(() => setAllBuilt(true)), []);
-  const feed = useLiveFeed();
 
   return (
     <ShellContext.Provider value={controller}>
@@ -52,11 +50,8 @@ export function MainShell() {
         edges={['top']}
         footer={<BottomBar tabs={shellTabs} current={current} onChange={controller.goTo} />}
       >
-        {feed === undefined ? null : (
-          <View style={styles.feed}>
-            <FeedBadge />
-          </View>
-        )}
+        {/* The feed's badge heads every tab, right above each tab's own header. */}
+        <FeedBadgeRow />
         {pages.map((page) => (
           <View key={page.name} style={[styles.page, page.name !== current && styles.hidden]}>
             <TabPage chosen={page.name === current}>
@@ -71,12 +66,5 @@ export function MainShell() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // The feed's badge heads every tab, right above each tab's own header.
-  feed: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: Space.xxl,
-    paddingTop: Space.xs,
-  },
   hidden: { display: 'none' },
 });
