@@ -8,7 +8,10 @@ import { analysisValues } from './analysis-values';
 export type AnalyseStore = {
   getState(): AnalyseState;
   dispatch(action: AnalyseAction): void;
+  /** Told of every change but the countdown's ticks, which only the live pill shows. */
   subscribe(listener: () => void): () => void;
+  /** Told of every change, the countdown's ticks included. */
+  subscribeCount(listener: () => void): () => void;
   /** What the shown analysis writes on screen, one value per text, colour or path source. */
   readonly values: AnalysisValueStore;
 };
@@ -22,6 +25,13 @@ export type AnalyseStore = {
 export function createAnalyseStore(initial: AnalyseState): AnalyseStore {
   let state = initial;
   const listeners = new Set<() => void>();
+  const countListeners = new Set<() => void>();
+  const listen = (set: Set<() => void>, listener: () => void) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
   const values = createValueStore<AnalysisValues>({ schedule: afterTask });
   return {
     values,
@@ -35,13 +45,11 @@ export function createAnalyseStore(initial: AnalyseState): AnalyseStore {
         values.update(analysisValues(next.last));
       }
       state = next;
-      listeners.forEach((listener) => listener());
+      // A second of the countdown wakes the pill alone, not every field's reader on the page.
+      if (action.type !== 'ticked') listeners.forEach((listener) => listener());
+      countListeners.forEach((listener) => listener());
     },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    subscribe: (listener) => listen(listeners, listener),
+    subscribeCount: (listener) => listen(countListeners, listener),
   };
 }

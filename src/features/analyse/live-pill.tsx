@@ -46,7 +46,7 @@ function pillWords(store: AnalyseStore): TextSource<'words'> {
       const { live, countdown } = store.getState();
       return liveText(live, countdown);
     },
-    subscribe: (_words, listener) => store.subscribe(listener),
+    subscribe: (_words, listener) => store.subscribeCount(listener),
   };
 }
 

@@ -86,7 +86,10 @@ export function useAnalysis(initialSymbol: string): AnalysisController {
   );
 }
 
-/** One field of the screen state; the caller redraws only when that field changes. */
+/**
+ * One field of the screen state; the caller redraws only when that field changes. Not for the
+ * countdown, whose ticks only the live pill hears (`subscribeCount`).
+ */
 export function useAnalyseField<T>(store: AnalyseStore, select: (state: AnalyseState) => T): T {
   return useSyncExternalStore(store.subscribe, () => select(store.getState()));
 }
