@@ -86,7 +86,7 @@ export function CrosshairOverlay({ store, texts, scale }: OverlayProps) {
  * screen reader takes as one image whose inner texts it does not read.
  */
 export function CrosshairAnnouncer({ texts }: { texts: CrosshairTextStore }) {
-  return <PoliteAnnouncement message={useStoreValue(texts, 'announcement') ?? ''} />;
+  return <PoliteAnnouncement store={texts} name="announcement" />;
 }
 
 /** Drawn while the crosshair is hidden: the pattern label gives way to the readout. */

@@ -1,33 +1,25 @@
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import type { StoreTextProps } from './store-text-source';
+import { StoreText } from './store-text';
 
 /**
  * A polite live region: the browser's screen reader says its text when it changes, once it has
  * finished speaking. It stays in the page, empty, so the first message is heard too. The region
- * is drawn once; a new message rewrites its words in place, which is all a message costs.
+ * is drawn once; a new message in the store rewrites its words in place, which is all a message
+ * costs.
  */
-export function PoliteAnnouncement({ message }: { message: string }) {
-  const words = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const node = words.current;
-    if (node === null) return;
-    // Its text node is rewritten, not replaced.
-    const text = node.firstChild;
-    if (text !== null && text.nodeType === Node.TEXT_NODE && text === node.lastChild) {
-      if (text.nodeValue !== message) text.nodeValue = message;
-    } else if (node.textContent !== message) {
-      node.textContent = message;
-    }
-  }, [message]);
+export function PoliteAnnouncement<Key>({ store, name }: StoreTextProps<Key>) {
   return useMemo(
     () => (
       <View aria-live="polite" style={[styles.hidden, styles.contained]}>
         <Text style={styles.oneLine}>
-          <span ref={words} />
+          <StoreText store={store} name={name} />
         </Text>
       </View>
     ),
-    [],
+    [store, name],
   );
 }
 

@@ -78,17 +78,24 @@ describe('the chart on the web', () => {
     expect(touchMove(chart())).toBe(false);
   });
 
+  const said = (message: string) => {
+    const store = createValueStore<{ said: string }>({ schedule: (flush) => flush() });
+    store.set('said', message);
+    return store;
+  };
+
   it('says a message through a polite live region', () => {
-    const host = draw(<PoliteAnnouncement message="12:15: open 100.00" />);
+    const host = draw(<PoliteAnnouncement store={said('12:15: open 100.00')} name="said" />);
     const region = host.querySelector('[aria-live="polite"]');
     expect(region?.textContent).toBe('12:15: open 100.00');
   });
 
   it('rewrites a new message in the same region', () => {
-    const host = draw(<PoliteAnnouncement message="12:15: open 100.00" />);
+    const store = said('12:15: open 100.00');
+    const host = draw(<PoliteAnnouncement store={store} name="said" />);
     const region = host.querySelector('[aria-live="polite"]');
     const words = region?.querySelector('span')?.firstChild;
-    act(() => root?.render(<PoliteAnnouncement message="12:00: open 99.00" />));
+    act(() => store.set('said', '12:00: open 99.00'));
     expect(host.querySelector('[aria-live="polite"]')).toBe(region);
     expect(region?.querySelector('span')?.firstChild).toBe(words);
     expect(region?.textContent).toBe('12:00: open 99.00');
