@@ -12,22 +12,21 @@ export type CandleTrade = {
 };
 
 /**
- * The series after one trade, oldest first and no longer than it was: the trade joins the
- * candle that holds its time (the forming one) or opens the next, dropping the oldest. A trade
- * before the forming candle opened changes nothing: that candle has closed. The series given is
- * never changed.
+ * One trade folded into a series in place: it joins the candle that holds its time (the forming
+ * one) or opens the next, dropping the oldest. A trade before the forming candle opened changes
+ * nothing: that candle has closed. Returns whether the series changed.
  */
-export function withTrade(
-  candles: readonly TimedCandle[],
+export function addTrade(
+  candles: TimedCandle[],
   timeframe: Timeframe,
   trade: CandleTrade,
-): readonly TimedCandle[] {
+): boolean {
   const last = candles[candles.length - 1];
-  if (last === undefined) return candles;
+  if (last === undefined) return false;
   const opens = candleTimes(1, timeframe, trade.time)[0] ?? trade.time;
-  if (opens < last.time) return candles;
+  if (opens < last.time) return false;
   if (opens === last.time) {
-    const joined: TimedCandle = {
+    candles[candles.length - 1] = {
       time: last.time,
       open: last.open,
       high: Math.max(last.high, trade.price),
@@ -35,17 +34,31 @@ export function withTrade(
       close: trade.price,
       volume: last.volume + trade.volume,
     };
-    return [...candles.slice(0, -1), joined];
+    return true;
   }
-  const next: TimedCandle = {
+  candles.shift();
+  candles.push({
     time: opens,
     open: trade.price,
     high: trade.price,
     low: trade.price,
     close: trade.price,
     volume: trade.volume,
-  };
-  return [...candles.slice(1), next];
+  });
+  return true;
+}
+
+/**
+ * The series after one trade (`addTrade`), oldest first and no longer than it was; the series
+ * given is never changed, and comes back as it is when the trade changes nothing.
+ */
+export function withTrade(
+  candles: readonly TimedCandle[],
+  timeframe: Timeframe,
+  trade: CandleTrade,
+): readonly TimedCandle[] {
+  const next = [...candles];
+  return addTrade(next, timeframe, trade) ? next : candles;
 }
 
 /**

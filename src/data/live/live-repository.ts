@@ -22,7 +22,7 @@ import { PREMIUM_CHART_TIMEFRAME } from '../models';
 import { IST_OFFSET_MS } from '../candle-times';
 import type { FeedClient, LiveQuote } from './feed-client';
 import { contractSymbol, instrumentOf, resolveSymbol } from './feed-instruments';
-import { withTrade, type TimedCandle } from './live-candles';
+import { addTrade, type TimedCandle } from './live-candles';
 
 // As many candles as the demo's series of each screen, so both draw alike.
 const ANALYSIS_CANDLES = 48;
@@ -56,7 +56,8 @@ function predictionSymbol(prediction: Prediction): string | undefined {
 type Series = {
   readonly symbol: string;
   readonly timeframe: Timeframe;
-  candles: readonly TimedCandle[];
+  /** Kept up to date in place by every tick, so a tick costs no copy of the series. */
+  readonly candles: TimedCandle[];
 };
 
 /**
@@ -79,7 +80,7 @@ export class LiveRepository implements MarketRepository {
     feed.onTick((tick) => {
       for (const held of this.series.values()) {
         if (held.symbol === tick.symbol) {
-          held.candles = withTrade(held.candles, held.timeframe, tick);
+          addTrade(held.candles, held.timeframe, tick);
         }
       }
     });
@@ -115,8 +116,9 @@ export class LiveRepository implements MarketRepository {
       this.heldSeries(key, symbol, timeframe, count),
     ]);
     // The quote may be newer than the series' last tick (taken before the series was held).
-    held.candles = withTrade(held.candles, timeframe, { ...quote, volume: 0 });
-    return { quote, candles: held.candles };
+    addTrade(held.candles, timeframe, { ...quote, volume: 0 });
+    // A copy: the answer keeps the candles of its moment while ticks move the series on.
+    return { quote, candles: [...held.candles] };
   }
 
   private async heldSeries(
@@ -133,7 +135,7 @@ export class LiveRepository implements MarketRepository {
       return held;
     }
     const candles = await this.feed.candles(symbol, timeframe, count);
-    const fresh = this.series.get(key) ?? { symbol, timeframe, candles };
+    const fresh = this.series.get(key) ?? { symbol, timeframe, candles: [...candles] };
     this.series.delete(key);
     this.series.set(key, fresh);
     while (this.series.size > MOST_SERIES) {

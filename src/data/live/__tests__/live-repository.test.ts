@@ -118,15 +118,30 @@ describe('LiveRepository', () => {
     const { feed, client, repository } = await liveRepository({ RELIANCE: 1426 });
     clients.push(client);
     const first = await repository.analysis('RELIANCE', '15m', 1);
+    feed.tick('RELIANCE', 1430, T0 + MINUTE);
     feed.tick('RELIANCE', 1440, T0 + 15 * MINUTE);
     const refreshed = await repository.analysis('RELIANCE', '15m', 1);
 
     expect(first.candles.map((c) => c.time)).toEqual([T0 - 15 * MINUTE, T0]);
     expect(first.candles[1]).toMatchObject({ open: 1416, close: 1426 });
     expect(refreshed.candles.map((c) => c.time)).toEqual([T0, T0 + 15 * MINUTE]);
+    expect(refreshed.candles[0]).toMatchObject({ open: 1416, close: 1430 });
     expect(refreshed.candles[1]).toMatchObject({ open: 1440, close: 1440 });
     // Asked once: the refresh came from the candles held.
     expect(feed.sent.filter((m) => m.type === 'candles')).toHaveLength(1);
+  });
+
+  it('keeps an answer’s candles as they were while later ticks move the series held', async () => {
+    const { feed, client, repository } = await liveRepository({ 'NIFTY 24200 CE 06 Nov': 121.35 });
+    clients.push(client);
+    const first = await repository.premiumChart('NIFTY 24200', true);
+    const closes = first.candles.map((c) => c.close);
+    feed.tick('NIFTY 24200 CE 06 Nov', 125.5, T0 + MINUTE);
+    feed.tick('NIFTY 24200 CE 06 Nov', 126, T0 + 15 * MINUTE);
+
+    expect(first.candles.map((c) => c.close)).toEqual(closes);
+    const later = await repository.premiumChart('NIFTY 24200', true);
+    expect(later.candles.at(-1)?.close).toBe(126);
   });
 
   it('answers from the demo alone when the feed cannot be reached', async () => {
