@@ -64,6 +64,7 @@ export function liveChain(
     }),
   };
 }
+
 /** The shown chain, following the live feed between refreshes. */
 export function useLiveChain(chain: OptionChainData): OptionChainData {
   const quotes = useLiveQuotes(chainSymbols(chain));
