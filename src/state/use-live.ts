@@ -29,11 +29,13 @@ type Beat = {
 function createBeat(paceMs: number): Beat {
   const waiting = new Set<() => void>();
   let last = -Infinity;
-  let pending = false;
+  // The beat on its way (0 for none): one let go of before it came fires nothing.
+  let coming = 0;
+  let asked = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const fire = () => {
-    pending = false;
-    if (waiting.size === 0) return;
+  const fire = (beat: number) => {
+    if (beat !== coming) return;
+    coming = 0;
     last = Date.now();
     const due = [...waiting];
     waiting.clear();
@@ -42,23 +44,24 @@ function createBeat(paceMs: number): Beat {
   return {
     join(listener) {
       waiting.add(listener);
-      if (pending) return;
-      pending = true;
+      if (coming !== 0) return;
+      asked += 1;
+      const beat = asked;
+      coming = beat;
       // Never at once: the other views told in this same flush join the beat. Never longer
       // than a pace either, should the clock be set back.
       const wait = Math.min(paceMs, Math.max(0, last + paceMs - Date.now()));
       timer = setTimeout(() => {
         timer = undefined;
-        nextFrame(fire);
+        nextFrame(() => fire(beat));
       }, wait);
     },
     leave(listener) {
       waiting.delete(listener);
-      if (waiting.size === 0 && timer !== undefined) {
-        clearTimeout(timer);
-        timer = undefined;
-        pending = false;
-      }
+      if (waiting.size > 0) return;
+      clearTimeout(timer);
+      timer = undefined;
+      coming = 0;
     },
   };
 }
