@@ -15,7 +15,7 @@ import {
   supertrendValues,
   vwapValues,
 } from './indicator-series';
-import { type ChartScale, priceToY, slotX } from './price-scale';
+import { candlesOfSlot, type ChartScale, priceToY, slotX } from './price-scale';
 
 /** One stroked line of an indicator, ready to draw. */
 export type IndicatorPath = StrokePath & { readonly indicator: ChartIndicator };
@@ -50,7 +50,7 @@ function polyline(
   };
   let previous = -1;
   for (let slot = 0; slot < scale.slots; slot += 1) {
-    const last = slotEnd(scale, slot) + offset;
+    const last = candlesOfSlot(scale, slot).last + offset;
     const value = values[last] ?? Number.NaN;
     if (Number.isNaN(value) || !keep(last)) {
       flush();
@@ -65,13 +65,9 @@ function polyline(
   return d;
 }
 
-/** The last candle a slot draws (the one it shows the value of). */
-const slotEnd = (scale: ChartScale, slot: number) =>
-  Math.min((slot + 1) * scale.perSlot, scale.count) - 1;
-
-/** Where in the series (history first) each slot's value is read. */
+/** Where in the series (history first) each slot's value is read: at its last candle. */
 function* slotEnds(scale: ChartScale, offset: number) {
-  for (let slot = 0; slot < scale.slots; slot += 1) yield slotEnd(scale, slot) + offset;
+  for (let slot = 0; slot < scale.slots; slot += 1) yield candlesOfSlot(scale, slot).last + offset;
 }
 
 function paths(indicator: ChartIndicator, ds: readonly string[], colors: readonly string[]) {
