@@ -72,13 +72,14 @@ async function linkFromPage(exportDir) {
 }
 
 // What the next visit needs first, fetched when the worker installs: the page and what makes it
-// an installed app, the scripts (the first screens' and the later screens' file, which every
+// an installed app, the splash's artwork, the scripts (the first screens' and the later screens' file, which every
 // visit evaluates while onboarding shows) and the app's one typeface.
 const FIRST_NEEDS = [
   'index.html',
   MANIFEST_FILE,
   'favicon.ico',
   `icons/${ICONS[0].file}`,
+  'splash-mascot.svg',
   '_expo/static/js/web/*.js',
   'assets/node_modules/@expo-google-fonts/plus-jakarta-sans/**/*.ttf',
 ];

@@ -1,5 +1,9 @@
 // Lighthouse's mobile performance run (its simulated slow 4G and 4x CPU) in the system
 // Chromium, against the local server only.
+// BENCH_LIGHTHOUSE_REPORTS=folder keeps each run's full report there, to profile from.
+import { mkdir, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
@@ -25,6 +29,12 @@ export async function lighthouseRun(chrome, url) {
   });
   const { lhr } = result;
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const reports = process.env.BENCH_LIGHTHOUSE_REPORTS;
+  if (reports) {
+    await mkdir(reports, { recursive: true });
+    const name = `${new URL(url).port}-${Date.now()}.json`;
+    await writeFile(path.join(reports, name), JSON.stringify(lhr));
+  }
   return {
     score: Math.round((lhr.categories.performance.score ?? 0) * 100),
     lcp: lhr.audits['largest-contentful-paint'].numericValue,

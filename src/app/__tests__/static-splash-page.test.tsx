@@ -59,13 +59,12 @@ describe('the page splash', () => {
     expect(pageTexts).toEqual(texts);
   });
 
-  it('draws the bull mascot from the same artwork file', () => {
-    const artwork = readFileSync(path.join(root, 'assets/images/mascot-bull.svg'), 'utf8').trim();
-    const inline = splashMarkup.slice(
-      splashMarkup.indexOf('<svg xmlns'),
-      splashMarkup.indexOf('</svg>') + '</svg>'.length,
+  it('draws the bull mascot from the same artwork file, at the app splash size', () => {
+    const artwork = readFileSync(path.join(root, 'assets/images/mascot-bull.svg'), 'utf8');
+    expect(readFileSync(path.join(root, 'public/splash-mascot.svg'), 'utf8')).toBe(artwork);
+    expect(splashMarkup).toContain(
+      '<img src="/splash-mascot.svg" width="196" height="196" alt="" />',
     );
-    expect(inline).toBe(artwork.replace('width="240" height="240"', 'width="196" height="196"'));
   });
 
   it('turns its ring like the app ring: same period, size and three-quarter arc', () => {
