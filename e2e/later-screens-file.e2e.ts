@@ -41,6 +41,8 @@ describe('the later screens file', () => {
     const { network, prepare } = laterFileNetwork();
     const page = await openApp('/', { prepare });
     await page.getByText('Every call shows').waitFor({ timeout: 5000 });
+    // With no touch the file is fetched behind onboarding after a pause.
+    await page.waitForEvent('requestfailed', { predicate: (r) => LATER_FILE.test(r.url()) });
 
     await tapButton(page, 'Skip');
     await messageShows(page);

@@ -1,8 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
-import { removePageSplash, screensLoadLater, whenIdle } from '../platform/web-page';
+import { removePageSplash, screensLoadLater, whenInputOrIdle } from '../platform/web-page';
 import { preloadScreens } from './route-screens';
+
+// How long the first screen that takes input has the page to itself before the later screens'
+// file is fetched and run, unless the user touches the page sooner: a reader of onboarding's
+// first slide needs no other screen yet, and the file's one long task stays out of the page's
+// first moments.
+const LATER_FILE_PAUSE_MS = 2000;
 
 /** Wraps every route's screen. */
 export function ScreenLayout({ route, children }: { route: string; children: ReactNode }) {
@@ -15,8 +21,8 @@ export function ScreenLayout({ route, children }: { route: string; children: Rea
     removePageSplash();
     if (route === '/') return;
     // Past the splash, the first screen that takes input is up: fetch and run the rest behind
-    // it once the page is idle, so the file is ready long before a press needs it.
-    return whenIdle(() => void preloadScreens());
+    // it at the first touch or after a pause, so the file is ready by the time a press needs it.
+    return whenInputOrIdle(() => void preloadScreens(), LATER_FILE_PAUSE_MS);
   }, [route, shown]);
   return children;
 }

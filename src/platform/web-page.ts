@@ -22,3 +22,9 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
 }
+
+/** Runs `task` at the first input or after `pauseMs` and an idle moment; a phone never asks. */
+export function whenInputOrIdle(task: () => void, pauseMs: number): () => void {
+  const timer = setTimeout(task, pauseMs);
+  return () => clearTimeout(timer);
+}

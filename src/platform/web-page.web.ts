@@ -56,3 +56,31 @@ export function whenIdle(task: () => void): () => void {
   const timer = setTimeout(task, 50);
   return () => clearTimeout(timer);
 }
+
+// The first touch, press or scroll on the page.
+const INPUT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
+
+/**
+ * Runs `task` once, at the first input on the page or, failing one, once the page has been idle
+ * for `pauseMs` and is idle again: work the user will soon want, kept out of the moments just
+ * after the page is up. Returns the call that cancels it.
+ */
+export function whenInputOrIdle(task: () => void, pauseMs: number): () => void {
+  let cancelIdle = () => {};
+  const run = () => {
+    stop();
+    task();
+  };
+  const stop = () => {
+    clearTimeout(pause);
+    cancelIdle();
+    for (const name of INPUT_EVENTS) window.removeEventListener(name, run, true);
+  };
+  const pause = setTimeout(() => {
+    cancelIdle = whenIdle(run);
+  }, pauseMs);
+  for (const name of INPUT_EVENTS) {
+    window.addEventListener(name, run, { capture: true, passive: true });
+  }
+  return stop;
+}

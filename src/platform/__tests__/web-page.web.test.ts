@@ -1,4 +1,4 @@
-import { pageSplashShownFor, whenIdle } from '../web-page';
+import { pageSplashShownFor, whenIdle, whenInputOrIdle } from '../web-page';
 
 describe('the page splash on the web', () => {
   const timing = performance as { getEntriesByName?: unknown };
@@ -67,5 +67,43 @@ describe('idle work on the web', () => {
     expect(second).not.toHaveBeenCalled();
     jest.runOnlyPendingTimers();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('work for the first input or a later idle moment', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a touch', 'touchstart'],
+    ['a pointer press', 'pointerdown'],
+    ['a key', 'keydown'],
+    ['a scroll wheel', 'wheel'],
+  ])('runs once at %s, and not again after its pause', (_case, input) => {
+    const task = jest.fn();
+    whenInputOrIdle(task, 2000);
+    jest.advanceTimersByTime(1999);
+    expect(task).not.toHaveBeenCalled();
+    window.dispatchEvent(new Event(input));
+    window.dispatchEvent(new Event(input));
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs after its pause and an idle moment with no input, and never once cancelled', () => {
+    const task = jest.fn();
+    whenInputOrIdle(task, 2000);
+    jest.advanceTimersByTime(2000);
+    expect(task).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    whenInputOrIdle(cancelled, 2000)();
+    window.dispatchEvent(new Event('keydown'));
+    jest.runAllTimers();
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });
