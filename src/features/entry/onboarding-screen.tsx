@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -23,6 +23,17 @@ const WEB_SETTLE_MS = 120;
 /** Three slides that introduce the app and end on the login screen. */
 export function OnboardingScreen() {
   const navigation = useAppNavigation();
+  // The page's navigation object is a new one when the splash hands over to the page drawn
+  // under it; the slides read the newest through a ref, so the hand-over redraws none of them.
+  const latest = useRef(navigation);
+  useEffect(() => {
+    latest.current = navigation;
+  });
+  const finish = useCallback(() => latest.current.replace('/login'), []);
+  return <OnboardingPages onFinish={finish} />;
+}
+
+const OnboardingPages = memo(function OnboardingPages({ onFinish }: { onFinish: () => void }) {
   // One page is as wide as the app's column, which is narrower than a laptop's window.
   const width = phoneColumnWidth(useWindowDimensions().width);
   const pager = useRef<ScrollView>(null);
@@ -30,8 +41,6 @@ export function OnboardingScreen() {
   const contentWidth = useRef(0);
   const [current, setCurrent] = useState(0);
   const last = slides.length - 1;
-
-  const finish = useCallback(() => navigation.replace('/login'), [navigation]);
 
   const settle = useCallback(
     (offsetX: number) => setCurrent(settledPage(offsetX, width, slides.length)),
@@ -63,7 +72,7 @@ export function OnboardingScreen() {
   };
 
   const next = () => {
-    if (current >= last) finish();
+    if (current >= last) onFinish();
     else show(current + 1);
   };
 
@@ -98,7 +107,7 @@ export function OnboardingScreen() {
         <View style={styles.topBar}>
           <BrandTitle size={TypeSize.subtitle} />
           <View style={styles.flex} />
-          <AppButton variant="text" label="Skip" onPress={finish} />
+          <AppButton variant="text" label="Skip" onPress={onFinish} />
         </View>
         <ScrollView
           ref={pager}
@@ -128,7 +137,7 @@ export function OnboardingScreen() {
       </ScreenFrame>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
