@@ -36,14 +36,7 @@ export function ChartArea({ indicators, height, drawings, onPress }: ChartAreaPr
       indicators={indicators}
       drawings={drawings}
       onPress={onPress}
-      cover={
-        <View style={styles.patternLabel}>
-          <Text style={styles.patternCaption}>AI PATTERN</Text>
-          <Text style={styles.patternName}>
-            <Shown name="pattern" />
-          </Text>
-        </View>
-      }
+      cover={patternLabel}
     />
   );
 }
@@ -63,3 +56,13 @@ const styles = StyleSheet.create({
   patternCaption: { fontSize: TypeSize.micro, ...font(800), color: AppColors.textMuted },
   patternName: { fontSize: TypeSize.small, ...font(800), color: Tones.mint.base },
 });
+
+// The label writes its pattern from the store: one element for every chart, never redrawn.
+const patternLabel = (
+  <View style={styles.patternLabel}>
+    <Text style={styles.patternCaption}>AI PATTERN</Text>
+    <Text style={styles.patternName}>
+      <Shown name="pattern" />
+    </Text>
+  </View>
+);

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -10,7 +10,12 @@ import { DEFAULT_TIMEFRAME } from './choices';
 import { indicatorDot, indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
-import { chartSeries, drawPrompt, useChartDrawings } from './use-chart-drawings';
+import {
+  type ChartDrawingsState,
+  chartSeries,
+  drawPrompt,
+  useChartDrawings,
+} from './use-chart-drawings';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /**
@@ -37,36 +42,23 @@ export const ChartCard = memo(function ChartCard({
     chartSeries(symbol, timeframe),
   );
   const [fullScreen, setFullScreen] = useState(false);
+  const openFullScreen = useCallback(() => setFullScreen(true), []);
+  const closeFullScreen = useCallback(() => setFullScreen(false), []);
   const prompt = drawPrompt(state);
-  const chosen = [...indicators];
 
+  // A refresh that brings another series redraws the chart alone: the tools, the pills and the
+  // hidden full-screen page get the same props and keep their drawing.
   return (
     <View style={styles.card}>
-      <View style={styles.toolRow}>
-        <IndicatorsButton
-          label={indicatorsButtonLabel(chosen.length)}
-          onPress={onIndicatorsPress}
-        />
-        <ChartTool
-          icon="chart-line-variant"
-          tooltip="Draw trend line"
-          active={state.mode === 'trend'}
-          onPress={trendTool}
-        />
-        <ChartTool
-          icon="minus"
-          tooltip="Draw horizontal level"
-          active={state.mode === 'horizontal'}
-          onPress={horizontalTool}
-        />
-        <ChartTool icon="delete-outline" tooltip="Clear drawings" active={false} onPress={clear} />
-        <ChartTool
-          icon="arrow-expand"
-          tooltip="Full screen"
-          active={false}
-          onPress={() => setFullScreen(true)}
-        />
-      </View>
+      <ToolRow
+        chosenCount={indicators.size}
+        mode={state.mode}
+        onIndicatorsPress={onIndicatorsPress}
+        trendTool={trendTool}
+        horizontalTool={horizontalTool}
+        clear={clear}
+        openFullScreen={openFullScreen}
+      />
       {prompt === null ? null : <Text style={styles.prompt}>{prompt}</Text>}
       <ChartArea
         indicators={indicators}
@@ -74,29 +66,79 @@ export const ChartCard = memo(function ChartCard({
         drawings={drawings}
         onPress={tap}
       />
-      {chosen.length === 0 ? (
-        <View style={styles.noPills} />
-      ) : (
-        <View style={styles.pills}>
-          {chosen.map((name, position) => (
-            <Pill
-              key={name}
-              text={name}
-              tone={indicatorTone(position)}
-              solid={false}
-              size={TypeSize.caption}
-              dot={indicatorDot(name)}
-            />
-          ))}
-        </View>
-      )}
+      <IndicatorPills chosen={[...indicators].join('\n')} />
       <FullScreenChart
         visible={fullScreen}
         indicators={indicators}
         drawings={drawings}
         onPress={tap}
-        onClose={() => setFullScreen(false)}
+        onClose={closeFullScreen}
       />
+    </View>
+  );
+});
+
+type ToolRowProps = {
+  readonly chosenCount: number;
+  readonly mode: ChartDrawingsState['mode'];
+  readonly onIndicatorsPress: () => void;
+  readonly trendTool: () => void;
+  readonly horizontalTool: () => void;
+  readonly clear: () => void;
+  readonly openFullScreen: () => void;
+};
+
+const ToolRow = memo(function ToolRow({
+  chosenCount,
+  mode,
+  onIndicatorsPress,
+  trendTool,
+  horizontalTool,
+  clear,
+  openFullScreen,
+}: ToolRowProps) {
+  return (
+    <View style={styles.toolRow}>
+      <IndicatorsButton label={indicatorsButtonLabel(chosenCount)} onPress={onIndicatorsPress} />
+      <ChartTool
+        icon="chart-line-variant"
+        tooltip="Draw trend line"
+        active={mode === 'trend'}
+        onPress={trendTool}
+      />
+      <ChartTool
+        icon="minus"
+        tooltip="Draw horizontal level"
+        active={mode === 'horizontal'}
+        onPress={horizontalTool}
+      />
+      <ChartTool icon="delete-outline" tooltip="Clear drawings" active={false} onPress={clear} />
+      <ChartTool
+        icon="arrow-expand"
+        tooltip="Full screen"
+        active={false}
+        onPress={openFullScreen}
+      />
+    </View>
+  );
+});
+
+/** The chosen indicators' names, one a line: the set itself is changed in place. */
+const IndicatorPills = memo(function IndicatorPills({ chosen }: { chosen: string }) {
+  return chosen === '' ? (
+    <View style={styles.noPills} />
+  ) : (
+    <View style={styles.pills}>
+      {chosen.split('\n').map((name, position) => (
+        <Pill
+          key={name}
+          text={name}
+          tone={indicatorTone(position)}
+          solid={false}
+          size={TypeSize.caption}
+          dot={indicatorDot(name)}
+        />
+      ))}
     </View>
   );
 });

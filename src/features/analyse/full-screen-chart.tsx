@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type LayoutChangeEvent, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/app-colors';
@@ -23,7 +23,7 @@ type FullScreenChartProps = {
 };
 
 /** The chart area alone on a full-screen page, as tall as the page allows. */
-export function FullScreenChart({
+export const FullScreenChart = memo(function FullScreenChart({
   visible,
   indicators,
   drawings,
@@ -76,7 +76,7 @@ export function FullScreenChart({
       </DialogView>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   dialog: { flex: 1 },
