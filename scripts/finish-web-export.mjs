@@ -1,10 +1,32 @@
-// What every web export gets after `expo export -p web`, in this order: the content policy
-// first, since the service worker's precache list records index.html as it finally stands.
+// What every web export gets after `expo export -p web`, in this order: links copied in as
+// files, then the content policy, since the service worker's precache list records index.html as
+// it finally stands.
+import { copyFile, readdir, realpath, rm } from 'node:fs/promises';
+import path from 'node:path';
+
 import { addContentPolicy } from './content-policy.mjs';
 import { makeOfflineWebApp } from './offline-web-app.mjs';
 
+/**
+ * `public/` links to artwork rather than holding a second copy of it; the export copies the
+ * links as links (to this checkout's absolute paths), so the site gets the files themselves.
+ */
+async function copyInLinkedFiles(dir) {
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const at = path.join(dir, entry.name);
+    if (entry.isSymbolicLink()) {
+      const target = await realpath(at);
+      await rm(at);
+      await copyFile(target, at);
+    } else if (entry.isDirectory()) {
+      await copyInLinkedFiles(at);
+    }
+  }
+}
+
 /** Makes the export in `exportDir` the site as it ships. */
 export async function finishWebExport(exportDir) {
+  await copyInLinkedFiles(exportDir);
   await addContentPolicy(exportDir);
   await makeOfflineWebApp(exportDir);
 }
