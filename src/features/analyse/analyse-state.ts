@@ -96,6 +96,23 @@ function follow(state: AnalyseState, id: number): Pending {
   return { status: 'waiting', id };
 }
 
+/**
+ * The answer with every part equal to the last answer's kept as that part. Candles of another
+ * symbol or timeframe are never those of the last chart, so they are taken as they come rather
+ * than compared candle by candle.
+ */
+function sharedAnswer(previous: Analysis | undefined, next: Analysis): Analysis {
+  if (
+    previous === undefined ||
+    (previous.symbol === next.symbol && previous.timeframe === next.timeframe)
+  ) {
+    return shareEqual(previous, next);
+  }
+  const { candles, history, ...rest } = next;
+  const { candles: _candles, history: _history, ...previousRest } = previous;
+  return { ...shareEqual(previousRest, rest), candles, history };
+}
+
 export function analyseReducer(state: AnalyseState, action: AnalyseAction): AnalyseState {
   switch (action.type) {
     case 'typed':
@@ -121,7 +138,7 @@ export function analyseReducer(state: AnalyseState, action: AnalyseAction): Anal
     case 'succeeded': {
       // Whichever request completes last wins, whatever order they were asked in. Fields equal
       // to the last answer's keep their identity, so the blocks that show them are not redrawn.
-      const last = shareEqual(state.last, action.analysis);
+      const last = sharedAnswer(state.last, action.analysis);
       return {
         ...state,
         last,

@@ -154,6 +154,15 @@ describe('result area', () => {
     expect(shown(run(actions))).toEqual(expected);
   });
 
+  it('keeps the parts of an answer for another symbol that equal the last answer’s', () => {
+    const showing = run([ask(1), { type: 'succeeded', id: 1, analysis: first }]);
+    const other = { ...second, pulse: structuredClone(first.pulse) };
+    const last = run([ask(2), { type: 'succeeded', id: 2, analysis: other }], showing).last;
+    expect(last).toEqual(other);
+    expect(last?.pulse).toBe(first.pulse);
+    expect(last?.candles).toBe(other.candles);
+  });
+
   it('keeps the pending request through a silent refresh once a result is shown', () => {
     const showing = run([ask(1), { type: 'succeeded', id: 1, analysis: first }]);
     expect(analyseReducer(showing, ask(2, true)).pending).toBe(showing.pending);
