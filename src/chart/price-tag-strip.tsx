@@ -11,12 +11,16 @@ import { PRICE_TAG_HEIGHT, type PriceTag } from './price-tags';
 
 /** The price tags at the chart's right edge, placed by priceTags. */
 export const PriceTagStrip = memo(function PriceTagStrip({ tags }: { tags: readonly PriceTag[] }) {
-  return tags.map((tag, i) => {
+  const seen = new Map<string, number>();
+  return tags.map((tag) => {
     const look = priceTagLook(tag.kind);
+    // By place among the tags of its kind: a tag that moves is the same box moved, and a high
+    // or low tag that comes or goes leaves the other tags' boxes as they are.
+    const place = seen.get(tag.kind) ?? 0;
+    seen.set(tag.kind, place + 1);
     return (
       <View
-        // By place in the list: a tag that moves is the same box moved, not a new one.
-        key={`${tag.kind}-${i}`}
+        key={`${tag.kind}-${place}`}
         style={[styles.tag, { top: tag.top, backgroundColor: look.fill, borderColor: look.border }]}
       >
         <Text style={[styles.text, { color: look.text }]} numberOfLines={1}>
