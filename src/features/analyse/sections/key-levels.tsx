@@ -10,6 +10,7 @@ import { SectionTitle } from '../../../kit/text/section-title';
 import { LabelValue } from '../../../kit/text/label-value';
 import { Shown } from '../analysis-scope';
 import { SectionCard } from './section-card';
+import { SectionNote } from './section-note';
 import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
 
 /** One tinted price row; the outlined one marks where the price is now. */
@@ -69,12 +70,9 @@ export const KeyLevels = memo(function KeyLevels() {
         {rangeTile('52W HIGH', <Shown name="high52w" />)}
         {rangeTile('52W LOW', <Shown name="low52w" />)}
       </GridOf>
-      <View style={styles.note}>
-        <Text style={styles.text}>
-          <Text style={styles.lead}>Alternative view: </Text>
-          <Shown name="riskNote" />
-        </Text>
-      </View>
+      <SectionNote lead="Alternative view: " tone={Tones.gold} ink={AppColors.textSand}>
+        <Shown name="riskNote" />
+      </SectionNote>
     </SectionCard>
   );
 });
@@ -93,12 +91,4 @@ const styles = StyleSheet.create({
   },
   levelLabel: { ...font(700), flex: 1, fontSize: TypeSize.label },
   levelValue: { ...font(800), fontSize: TypeSize.body },
-  note: { borderRadius: Radius.field, backgroundColor: Tones.gold.fill, padding: Space.lg },
-  text: {
-    ...font(500),
-    fontSize: TypeSize.smallPlus,
-    lineHeight: 13.5 * 1.5,
-    color: AppColors.textSand,
-  },
-  lead: { ...font(800), color: Tones.gold.bright },
 });

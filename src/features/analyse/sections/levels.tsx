@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../../theme/app-colors';
-import { font } from '../../../theme/app-fonts';
 import { GridOf, gridFill } from '../../../kit/layout/grid-of';
 import { SectionTitle } from '../../../kit/text/section-title';
 import { LabelValue } from '../../../kit/text/label-value';
 import { Shown } from '../analysis-scope';
 import { targetKey } from '../analysis-values';
 import { SectionCard } from './section-card';
-import { Radius, Space, TypeSize } from '../../../theme/app-sizes';
+import { SectionNote } from './section-note';
+import { TypeSize } from '../../../theme/app-sizes';
 
 type Props = {
   /** How many targets the plan has, one tile each. */
@@ -62,23 +61,9 @@ export const Levels = memo(function Levels({ targets }: Props) {
           />
         ))}
       </GridOf>
-      <View style={styles.note}>
-        <Text style={styles.text}>
-          <Text style={styles.lead}>AI prediction: </Text>
-          <Shown name="plan" />
-        </Text>
-      </View>
+      <SectionNote lead="AI prediction: " tone={Tones.sky} ink={AppColors.textSky}>
+        <Shown name="plan" />
+      </SectionNote>
     </SectionCard>
   );
-});
-
-const styles = StyleSheet.create({
-  note: { borderRadius: Radius.field, backgroundColor: Tones.sky.fill, padding: Space.lg },
-  text: {
-    ...font(500),
-    fontSize: TypeSize.smallPlus,
-    lineHeight: 13.5 * 1.5,
-    color: AppColors.textSky,
-  },
-  lead: { ...font(800), color: Tones.sky.bright },
 });
