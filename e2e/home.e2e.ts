@@ -148,6 +148,10 @@ describe('home', () => {
     const page = await openApp('/login');
     await signIn(page);
     const title = await box(page.getByText("TODAY'S SCORECARD"));
+    // The other tabs are built after home's answer shows: the pull starts once they have loaded.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Loading"]').length === 0,
+    );
     expect(await page.getByLabel('Loading').count()).toBe(0);
 
     await touchDrag(page, { x: 195, y: title.y }, { x: 195, y: title.y + 160 }, 12);
