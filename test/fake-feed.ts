@@ -13,14 +13,23 @@ export type FakeQuote = { readonly symbol: string; readonly price: number; reado
  */
 export function fakeFeed(time: number) {
   let socket: FeedSocket | undefined;
+  // What the client sent, decoded, oldest first.
+  const sent: Record<string, unknown>[] = [];
   const feed = startLiveFeed('ws://127.0.0.1:1', new DemoRepository(), () => {
-    socket = { send: () => {}, close: () => {}, onmessage: null, onclose: null, onerror: null };
+    socket = {
+      send: (text) => sent.push(JSON.parse(text) as Record<string, unknown>),
+      close: () => {},
+      onmessage: null,
+      onclose: null,
+      onerror: null,
+    };
     return socket;
   });
   const deliver = (message: object) => socket?.onmessage?.({ data: JSON.stringify(message) });
   deliver({ type: 'hello', version: 1, seed: 1, time, symbols: [] });
   return {
     feed,
+    sent,
     deliver,
     drop: () => socket?.onclose?.(),
     /** Quotes as a snapshot gives them, then a wait past every paced repaint. */

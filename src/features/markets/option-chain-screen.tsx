@@ -29,6 +29,7 @@ import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
 import { segments, underlyingsOf } from './option-chain/underlyings';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
+import { useReloadWhenLive } from './use-reload-when-live';
 
 /** The option chain of an index or commodity around the money, for the chosen expiry. */
 export function OptionChainScreen() {
@@ -42,6 +43,7 @@ export function OptionChainScreen() {
 
   // A new underlying or expiry waits afresh below the choices; they stay, failure or not.
   const request = useAsyncLoad(load, chainKey(choices));
+  useReloadWhenLive(request);
   const chain = request.state.kind === 'data' ? request.state.data : undefined;
   const [picking, setPicking] = useState(false);
   const underlyingChips = underlyingsOf(choices.segment).map((name) => ({

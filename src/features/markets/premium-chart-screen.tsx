@@ -27,6 +27,7 @@ import {
 } from './premium-chart/contracts';
 import { LivePremium } from './premium-chart/live-premium';
 import { Radius } from '../../theme/app-sizes';
+import { useReloadWhenLive } from './use-reload-when-live';
 
 type PremiumChartScreenProps = {
   /** An underlying or the start of a contract label, such as "NIFTY 50" or "BANK". */
@@ -65,6 +66,7 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
   );
 
   const chart = useAsyncLoad(load, premiumKey(chosen, isCall));
+  useReloadWhenLive(chart);
   // Until a chart is in there is no expiry to tell: the picker names the contracts alone.
   const shownExpiry = chart.state.kind === 'data' ? chart.state.data.expiry : undefined;
 

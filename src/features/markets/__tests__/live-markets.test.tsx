@@ -7,7 +7,9 @@ import { buildOptionChain } from '../../../data/demo-option-chain';
 import { buildPremiumChart } from '../../../data/demo-premium-chart';
 import { DemoRepository } from '../../../data/demo-repository';
 import { blackScholes, RISK_FREE_RATE, strikeGreeks, yearsToExpiry } from '../../../data/options';
+import { OFFLINE_AFTER_MS, REQUEST_TIMEOUT_MS } from '../../../data/live/feed-client';
 import { AppState } from '../../../state/app-state';
+import { LIVE_CHART_PAINT_MS } from '../../../state/use-live';
 import { fixed } from '../../../utils/format';
 import { figureText } from '../option-chain/greek-texts';
 import { livePremium } from '../premium-chart/live-premium';
@@ -129,6 +131,87 @@ describe('the premium chart on a live feed', () => {
     expect(within(valueUnder('THETA') as never).getByText(fixed(model.theta, 1))).toBeTruthy();
     expect(fixed(model.delta, 2)).not.toBe('0.52');
     feed.client.close();
+  });
+});
+
+describe('the premium chart opened while the feed is down', () => {
+  const contract = 'NIFTY 24200 CE 06 Nov';
+
+  /** The newest candles request the client sent for the contract. */
+  const candlesAsked = (sent: readonly Record<string, unknown>[]) =>
+    sent.filter((message) => message.type === 'candles' && message.symbol === contract).at(-1);
+
+  it('says it could not load once the answer is overdue, asks again, and loads when the feed is back', async () => {
+    const { feed, sent, deliver, drop } = fakeFeed(T0);
+    const premium = jest.spyOn(feed.repository, 'premiumChart');
+    const { navigation } = renderApp({
+      initialRoute: '/option-chain',
+      state: new AppState(feed.repository, feed),
+    });
+    await act(async () => {
+      drop();
+      jest.advanceTimersByTime(OFFLINE_AFTER_MS);
+    });
+    act(() => navigation.dispatch(StackActions.push('/premium-chart', undefined)));
+    await answer();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+
+    // As long as any request to the feed is given: then the page says so, header and choices kept.
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(screen.getByText('Could not load data')).toBeTruthy();
+    expect(screen.getByText('The live feed did not answer in time.')).toBeTruthy();
+    expect(screen.getByText(/^Offline · prices as of/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'PUT (PE)' })).toBeEnabled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(premium).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(350 + REQUEST_TIMEOUT_MS);
+    });
+    expect(screen.getByText('The live feed did not answer in time.')).toBeTruthy();
+
+    // The feed answers the next attempt to connect: the page asks by itself and draws the answer.
+    for (let tries = 0; feed.client.currentLink().state !== 'live' && tries < 80; tries += 1) {
+      await act(async () => {
+        deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+        jest.advanceTimersByTime(250);
+      });
+    }
+    expect(screen.getByText('Live')).toBeTruthy();
+    expect(premium).toHaveBeenCalledTimes(3);
+    await answer();
+    const asked = candlesAsked(sent);
+    if (asked === undefined) throw new Error('no candles asked for');
+    const time = T0 + 1000;
+    await act(async () => {
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol: contract, price: 120, previousClose: 100, time, volume: 5 }],
+      });
+      deliver({
+        type: 'candles',
+        id: asked.id,
+        symbol: contract,
+        timeframe: '5m',
+        candles: [300_000, 0].map((ago) => ({
+          time: T0 - ago,
+          open: 110,
+          high: 121,
+          low: 109,
+          close: 118,
+          volume: 4,
+        })),
+      });
+      jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
+    });
+    expect(screen.queryByText('Could not load data')).toBeNull();
+    expect(screen.getByText('₹120.00')).toBeTruthy();
+    expect(screen.getByText('OPEN INTEREST')).toBeTruthy();
+    // The chain below asked again too; closing fails that request, which its page hears.
+    await act(async () => feed.client.close());
   });
 });
 
