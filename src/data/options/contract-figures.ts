@@ -1,5 +1,6 @@
 import { blackScholes, RISK_FREE_RATE, type OptionSide } from './black-scholes';
 import { impliedVolatility } from './implied-volatility';
+import { PREMIUM_TICK } from './premium-spread';
 import { yearsToExpiry } from './time-to-expiry';
 
 /** One contract at its last trade, with the underlying's last price and moment. */
@@ -25,7 +26,6 @@ export type ContractFigures = {
 // it moves the premium by more than a step of the grid, and then to about a hundredth of a
 // point (half a step over a near-the-money vega of five or more), so it is read to hundredths
 // rather than shown flickering in a digit the premium does not hold.
-const PREMIUM_STEP = 0.05;
 
 function optionOf(trade: ContractTrade) {
   const years = yearsToExpiry(new Date(trade.time).toISOString(), trade.expiry);
@@ -43,7 +43,7 @@ export function premiumIv(trade: ContractTrade, knownIv: number): number | undef
   if (option === undefined) return undefined;
   const implied = impliedVolatility(option, trade.premium, knownIv / 100);
   if (implied === undefined) return knownIv;
-  if (!(blackScholes({ ...option, volatility: implied }).vega > PREMIUM_STEP)) return knownIv;
+  if (!(blackScholes({ ...option, volatility: implied }).vega > PREMIUM_TICK)) return knownIv;
   return Math.round(implied * 10_000) / 100;
 }
 

@@ -6,6 +6,8 @@ export { contractFigures, premiumIv } from './contract-figures';
 export type { ContractFigures, ContractTrade } from './contract-figures';
 export { impliedVolatility } from './implied-volatility';
 export { holdersPayout, maxPainStrike, rowPutCallRatio } from './max-pain';
+export { premiumSpread } from './premium-spread';
+export type { PremiumSpread } from './premium-spread';
 export { legPayoff, payoffCorners, payoffSummary } from './option-payoff';
 export type { LegAction, OptionLeg, PayoffLimit, PayoffSummary } from './option-payoff';
 export { expiryMoment, yearsToExpiry } from './time-to-expiry';

@@ -134,6 +134,39 @@ describe('the premium chart on a live feed', () => {
   });
 });
 
+describe('the premium chart’s trading figures on a live feed', () => {
+  const valueOf = (label: string) => screen.getByText(label, { exact: true }).parent?.parent;
+
+  it('reads VOLUME from the session’s trades and BID / ASK from the book around the premium', async () => {
+    const { feed, deliver, navigation } = onFeed('/option-chain');
+    await answer();
+    act(() => navigation.dispatch(StackActions.push('/premium-chart', undefined)));
+    await answer();
+    const symbol = 'NIFTY 24200 CE 06 Nov';
+    const time = T0 + 1000;
+
+    // A cheap premium: 12.00 is quoted 11.95 / 12.05, a 0.8 % spread where the demo says 0.4.
+    await act(async () => {
+      deliver({
+        type: 'snapshot',
+        quotes: [{ symbol, price: 12, previousClose: 10, time, volume: 2_340_000 }],
+      });
+      jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
+    });
+    expect(valueOf('VOLUME')).toHaveTextContent('VOLUME23.4L');
+    expect(valueOf('BID / ASK')).toHaveTextContent('BID / ASK0.8%');
+
+    // A trade adds its quantity to the session's, at the new premium's book.
+    await act(async () => {
+      deliver({ type: 'tick', symbol, price: 30, time: time + 1, volume: 60_000 });
+      jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
+    });
+    expect(valueOf('VOLUME')).toHaveTextContent('VOLUME24.0L');
+    expect(valueOf('BID / ASK')).toHaveTextContent('BID / ASK0.7%');
+    feed.client.close();
+  });
+});
+
 describe('the premium chart opened while the feed is down', () => {
   const contract = 'NIFTY 24200 CE 06 Nov';
 

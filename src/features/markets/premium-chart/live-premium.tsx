@@ -5,7 +5,8 @@ import { contractSymbol, parseOptionSymbol } from '../../../data/live/feed-instr
 import { candlesAtPrice } from '../../../data/live/live-candles';
 import { changePctOf } from '../../../data/live/live-repository';
 import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../../data/models';
-import { contractFigures } from '../../../data/options';
+import { contractFigures, premiumSpread } from '../../../data/options';
+import { quantityText } from '../../../chart/readout';
 import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../../state/use-live';
 
 /** The newest trades the chart follows: the contract's own and its underlying's. */
@@ -38,16 +39,29 @@ function liveFigures(data: PremiumChartData, premium: number, underlying: LiveQu
 }
 
 /**
+ * What the contract's quote says of its trading: the session's volume, and the spread of the
+ * book read around its premium, as the feed sends no book of its own.
+ */
+function tradedFigures(data: PremiumChartData, quote: LiveQuote) {
+  return {
+    volumeLabel: quantityText(quote.volume),
+    spread: premiumSpread(quote.price)?.spreadPct ?? data.spread,
+  };
+}
+
+/**
  * The answer at the contract's newest trade: its premium, change and last candle, with the
  * open-interest trend moved on with the candles (a new candle carries the last interest until
- * a refresh brings its own), and IV, delta and theta worked out afresh once the underlying is
- * quoted too: the IV its premium implies, or the answer's where the premium tells none.
+ * a refresh brings its own), the session's volume and the spread at that premium, and IV,
+ * delta and theta worked out afresh once the underlying is quoted too: the IV its premium
+ * implies, or the answer's where the premium tells none.
  */
 export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): PremiumChartData {
   const quote = quotes.contract;
   if (quote === undefined) return data;
   const candles = candlesAtPrice(data.candles, PREMIUM_CHART_TIMEFRAME, quote);
-  if (candles === data.candles) return data;
+  // A quote older than the shown candles moves no price, but still tells the volume and book.
+  if (candles === data.candles) return { ...data, ...tradedFigures(data, quote) };
   const opened = candles[candles.length - 1]?.time !== data.candles[data.candles.length - 1]?.time;
   const lastOi = data.oiSeries[data.oiSeries.length - 1];
   const oiSeries =
@@ -56,6 +70,7 @@ export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): Prem
     quotes.underlying === undefined ? undefined : liveFigures(data, quote.price, quotes.underlying);
   return {
     ...data,
+    ...tradedFigures(data, quote),
     ...figures,
     candles,
     oiSeries,
