@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { startFeedServer, type FeedServer } from '../feed/feed-server';
+import { premiumSpread } from '../src/data/options';
 import { expectNoAxeViolations } from './support/axe';
 import { openApp, pageErrors, shot } from './support/browser-app';
 import { clipped, overflowing } from './support/layout-checks';
@@ -56,6 +57,30 @@ function priceOnShow(query: PriceQuery): number | boolean | undefined {
       ? undefined
       : Math.round(Number(next.replace(/[^0-9.]/g, '')) * scale) / scale;
   return expected === null ? price : price === expected;
+}
+
+/** In the page: the first text on show after the first that matches `label` (a pattern's source). */
+function textOnShow(label: string): string | undefined {
+  const pattern = new RegExp(label);
+  const texts: string[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const box = node.parentElement;
+    if (text === '' || box === null || box.getClientRects().length === 0) continue;
+    if (!box.checkVisibility({ visibilityProperty: true })) continue;
+    texts.push(text);
+  }
+  const at = texts.findIndex((text) => pattern.test(text));
+  return at < 0 ? undefined : texts[at + 1];
+}
+
+/** A quantity as the app writes it ("23.4K", "1.2Cr", "640") in units. */
+function quantityOf(text: string | undefined): number {
+  const units: Record<string, number> = { K: 1e3, L: 1e5, Cr: 1e7 };
+  const found = /^([\d.]+)(K|L|Cr)?$/.exec(text ?? '');
+  if (found === null) return Number.NaN;
+  return Number(found[1]) * (found[2] === undefined ? 1 : (units[found[2]] ?? Number.NaN));
 }
 
 /** The price on show after `label`, read at one frame, in whole rupees unless told. */
@@ -195,6 +220,14 @@ describe('live feed', () => {
     expect(premium).toBeGreaterThan(0);
     await waitForPrice(page, '^NIFTY 24200 CE · 5m$', premium, 2);
     expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
+    // Its book is read around that premium, and its volume is the session's as the feed counts
+    // it (each tick's share rounded on its own, so a few units apart), not the demo's figures.
+    const spreadPct = premiumSpread(premium)?.spreadPct ?? Number.NaN;
+    expect(await shownPrice(page, '^BID / ASK$', 1)).toBe(Math.round(spreadPct * 10) / 10);
+    const traded = feed.quote('NIFTY 24200 CE 06 Nov')?.volume ?? Number.NaN;
+    const volume = quantityOf(await page.evaluate(textOnShow, '^VOLUME$'));
+    expect(Math.abs(volume - traded)).toBeLessThanOrEqual(traded * 0.05 + 100);
+    await shot(page, 'live-feed-premium-chart-360');
     const delta = await shownPrice(page, '^DELTA$', 2);
     const iv = await shownPrice(page, '^IV$', 1);
     await tapCentre(page, visible(page).getByRole('button', { name: 'Back' }));
@@ -223,14 +256,71 @@ describe('live feed', () => {
     await shot(page, 'live-feed-signal-offline-360');
     expect(await shownPrice(page, '^Now$', 2)).toBe(premium);
 
-    // A chart opened with the feed down waits for it under the same badge.
+    // A chart opened with the feed down shows the prices held, under the same badge.
     await tapCentre(page, visible(page).getByRole('button', { name: 'View chart' }));
-    await visible(page).getByText('Premium chart', { exact: true }).waitFor();
+    await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
+    expect(await shownPrice(page, '^NIFTY 24200 CE · 5m$', 2)).toBe(premium);
     await badge(/^Offline · prices as of/).waitFor();
     await fits('premium chart opened offline');
     await shot(page, 'live-feed-premium-chart-offline-360');
     expect(pageErrors(page).filter((error) => !refusedSocket.test(error))).toEqual([]);
   });
+
+  it('keeps the chain whole offline, and a premium chart opened then says it could not load until the feed is back', async () => {
+    feed = await startFeedServer({ port: 0, seed: 15 });
+    const port = feed.port;
+    const page = await openOnFeed(feed);
+    const offline = /^Offline · prices as of \d\d:\d\d:\d\d$/;
+    await visible(page).getByText('Live', { exact: true }).waitFor();
+    await tapCentre(page, visible(page).getByText('Option chain', { exact: true }));
+    await visible(page).getByText('SPOT', { exact: true }).waitFor();
+    // The market stands still, so the spot the chain must keep is known.
+    feed.pause();
+    const spot = Math.round(feed.quote('NIFTY')?.price ?? Number.NaN);
+    await waitForPrice(page, '^SPOT$', spot);
+
+    // Nothing heard for 10 s: the chain keeps its prices under the badge's longest words.
+    await feed.close();
+    feed = undefined;
+    await visible(page).getByText(offline).waitFor({ timeout: 20000 });
+    expect(await shownPrice(page, '^SPOT$')).toBe(spot);
+    await fitsAndPasses(page, 'option chain at 390, feed offline');
+    await shot(page, 'live-feed-chain-offline');
+    await page.setViewportSize({ width: 360, height: 740 });
+    await fitsAndPasses(page, 'option chain at 360, feed offline');
+    await shot(page, 'live-feed-chain-offline-360');
+
+    // A chart the app holds nothing of: once its request is overdue, the page says so, with
+    // its header and choices on show.
+    const open = visible(page).getByRole('button', { name: 'Open premium chart' });
+    await open.scrollIntoViewIfNeeded();
+    await tapCentre(page, open);
+    await visible(page)
+      .getByText('Could not load data', { exact: true })
+      .waitFor({ timeout: 25000 });
+    await visible(page)
+      .getByText('The live feed did not answer in time.', { exact: true })
+      .waitFor();
+    for (const control of ['Back', 'Try again', 'CALL (CE)', 'PUT (PE)']) {
+      await visible(page).getByRole('button', { name: control, exact: true }).waitFor();
+    }
+    await visible(page).getByText(offline).waitFor();
+    await fitsAndPasses(page, 'premium chart at 360, failed offline');
+    await shot(page, 'live-feed-premium-chart-failed-360');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await fitsAndPasses(page, 'premium chart at 390, failed offline');
+    await shot(page, 'live-feed-premium-chart-failed');
+
+    // The feed back on its port: the page asks again by itself and draws the chart.
+    feed = await startFeedServer({ port, seed: 15 });
+    await visible(page).getByText('Live', { exact: true }).waitFor({ timeout: 20000 });
+    await visible(page).getByText('NIFTY 24200 CE · 5m', { exact: true }).waitFor();
+    await visible(page).getByText('OPEN INTEREST', { exact: true }).waitFor();
+    expect(await visible(page).getByText('Could not load data').count()).toBe(0);
+    await fitsAndPasses(page, 'premium chart at 390, loaded once the feed is back');
+    await shot(page, 'live-feed-premium-chart-back');
+    expect(pageErrors(page).filter((error) => !refusedSocket.test(error))).toEqual([]);
+  }, 120000);
 
   it('stays responsive through a burst of 5,000 ticks in a second', async () => {
     feed = await startFeedServer({
