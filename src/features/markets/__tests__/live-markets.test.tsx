@@ -96,6 +96,33 @@ describe('the option chain on a live feed', () => {
     feed.client.close();
   });
 
+  it('asks again for a chain that failed while the feed was down, once it is back', async () => {
+    const { feed, sent, deliver, drop } = fakeFeed(T0);
+    renderApp({ initialRoute: '/option-chain', state: new AppState(feed.repository, feed) });
+    await act(async () => {
+      drop();
+      jest.advanceTimersByTime(OFFLINE_AFTER_MS);
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'BANK NIFTY' }));
+    // The request goes out once the feed's start has settled, a moment after the press.
+    await act(async () => {});
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    });
+    expect(screen.getByText('The live feed did not answer in time.')).toBeTruthy();
+    const asked = () => sent.filter((m) => m.type === 'chain' && m.underlying === 'BANKNIFTY');
+    expect(asked()).toHaveLength(0);
+
+    for (let tries = 0; feed.client.currentLink().state !== 'live' && tries < 80; tries += 1) {
+      await act(async () => {
+        deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+        jest.advanceTimersByTime(250);
+      });
+    }
+    expect(asked()).toHaveLength(1);
+    await act(async () => feed.client.close());
+  });
+
   it('shows no badge on the demo alone', async () => {
     renderApp({ initialRoute: '/option-chain', repository: new DemoRepository() });
     await answer();
