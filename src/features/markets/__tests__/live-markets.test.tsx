@@ -6,7 +6,13 @@ import { renderApp } from '../../../../test/render-app';
 import { buildOptionChain } from '../../../data/demo-option-chain';
 import { buildPremiumChart } from '../../../data/demo-premium-chart';
 import { DemoRepository } from '../../../data/demo-repository';
-import { blackScholes, RISK_FREE_RATE, strikeGreeks, yearsToExpiry } from '../../../data/options';
+import {
+  blackScholes,
+  premiumSpread,
+  RISK_FREE_RATE,
+  strikeGreeks,
+  yearsToExpiry,
+} from '../../../data/options';
 import { OFFLINE_AFTER_MS, REQUEST_TIMEOUT_MS } from '../../../data/live/feed-client';
 import { AppState } from '../../../state/app-state';
 import { LIVE_CHART_PAINT_MS } from '../../../state/use-live';
@@ -305,6 +311,15 @@ describe('livePremium', () => {
     expect(next.oiLabel).toBe(data.oiLabel);
     // Without the underlying's price the answer's figures stand.
     expect([next.iv, next.delta, next.theta]).toEqual([data.iv, data.delta, data.theta]);
+  });
+
+  it('reads the book at the price shown when the quote is older than the candles', () => {
+    if (last === undefined) throw new Error('no candles');
+    const old = { ...contract(12, last.time - 1), volume: 5_000_000 };
+    const live = livePremium(data, { contract: old, underlying: undefined });
+    expect(live.price).toBe(data.price);
+    expect(live.spread).toBe(premiumSpread(data.price)?.spreadPct);
+    expect(live.volumeLabel).toBe('50.0L');
   });
 
   it('keeps the answer’s IV where the premium is all intrinsic value', () => {

@@ -39,13 +39,13 @@ function liveFigures(data: PremiumChartData, premium: number, underlying: LiveQu
 }
 
 /**
- * What the contract's quote says of its trading: the session's volume, and the spread of the
- * book read around its premium, as the feed sends no book of its own.
+ * The contract's trading as its quote tells it: the session's volume, and the spread of the book
+ * read around the premium shown (the feed sends no book of its own), so bid and ask hold it.
  */
-function tradedFigures(data: PremiumChartData, quote: LiveQuote) {
+function tradedFigures(data: PremiumChartData, quote: LiveQuote, shownPrice: number) {
   return {
     volumeLabel: quantityText(quote.volume),
-    spread: premiumSpread(quote.price)?.spreadPct ?? data.spread,
+    spread: premiumSpread(shownPrice)?.spreadPct ?? data.spread,
   };
 }
 
@@ -61,7 +61,7 @@ export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): Prem
   if (quote === undefined) return data;
   const candles = candlesAtPrice(data.candles, PREMIUM_CHART_TIMEFRAME, quote);
   // A quote older than the shown candles moves no price, but still tells the volume and book.
-  if (candles === data.candles) return { ...data, ...tradedFigures(data, quote) };
+  if (candles === data.candles) return { ...data, ...tradedFigures(data, quote, data.price) };
   const opened = candles[candles.length - 1]?.time !== data.candles[data.candles.length - 1]?.time;
   const lastOi = data.oiSeries[data.oiSeries.length - 1];
   const oiSeries =
@@ -70,7 +70,7 @@ export function livePremium(data: PremiumChartData, quotes: PremiumQuotes): Prem
     quotes.underlying === undefined ? undefined : liveFigures(data, quote.price, quotes.underlying);
   return {
     ...data,
-    ...tradedFigures(data, quote),
+    ...tradedFigures(data, quote, quote.price),
     ...figures,
     candles,
     oiSeries,
