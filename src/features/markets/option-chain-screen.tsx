@@ -11,7 +11,7 @@ import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { inr } from '../../utils/format';
 import { AppButton } from '../../kit/controls/app-button';
 import { AsyncView } from '../../kit/layout/async-view';
-import { useAsyncLoad } from '../../kit/layout/use-async-load';
+import { useFeedLoad } from '../../kit/layout/use-feed-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { ChoiceChips } from '../../kit/controls/choice-chips';
 import { LabelValue } from '../../kit/text/label-value';
@@ -29,7 +29,6 @@ import { ExpirySheet } from './option-chain/expiry-sheet';
 import { StrikeSheet } from './option-chain/strike-sheet';
 import { segments, underlyingsOf } from './option-chain/underlyings';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
-import { useReloadWhenLive } from './use-reload-when-live';
 
 /** The option chain of an index or commodity around the money, for the chosen expiry. */
 export function OptionChainScreen() {
@@ -42,8 +41,7 @@ export function OptionChainScreen() {
   );
 
   // A new underlying or expiry waits afresh below the choices; they stay, failure or not.
-  const request = useAsyncLoad(load, chainKey(choices));
-  useReloadWhenLive(request);
+  const request = useFeedLoad(load, chainKey(choices));
   const chain = request.state.kind === 'data' ? request.state.data : undefined;
   const [picking, setPicking] = useState(false);
   const underlyingChips = underlyingsOf(choices.segment).map((name) => ({

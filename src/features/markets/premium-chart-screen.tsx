@@ -7,7 +7,7 @@ import { PREMIUM_CHART_TIMEFRAME, type PremiumChartData } from '../../data/model
 import { AppColors, Tones } from '../../theme/app-colors';
 import { arrowPct, inr } from '../../utils/format';
 import { AsyncView } from '../../kit/layout/async-view';
-import { useAsyncLoad } from '../../kit/layout/use-async-load';
+import { useFeedLoad } from '../../kit/layout/use-feed-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { Dropdown } from '../../kit/controls/dropdown';
 import { useMessages } from '../../kit/overlays/message-host';
@@ -27,7 +27,6 @@ import {
 } from './premium-chart/contracts';
 import { LivePremium } from './premium-chart/live-premium';
 import { Radius } from '../../theme/app-sizes';
-import { useReloadWhenLive } from './use-reload-when-live';
 
 type PremiumChartScreenProps = {
   /** An underlying or the start of a contract label, such as "NIFTY 50" or "BANK". */
@@ -65,8 +64,7 @@ export function PremiumChartScreen({ contract, side, expiry }: PremiumChartScree
     [repository, chosen, isCall],
   );
 
-  const chart = useAsyncLoad(load, premiumKey(chosen, isCall));
-  useReloadWhenLive(chart);
+  const chart = useFeedLoad(load, premiumKey(chosen, isCall));
   // Until a chart is in there is no expiry to tell: the picker names the contracts alone.
   const shownExpiry = chart.state.kind === 'data' ? chart.state.data.expiry : undefined;
 

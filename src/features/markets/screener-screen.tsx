@@ -7,7 +7,7 @@ import type { ScreenerPage } from '../../data/models';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AsyncView } from '../../kit/layout/async-view';
-import { useAsyncLoad } from '../../kit/layout/use-async-load';
+import { useFeedLoad } from '../../kit/layout/use-feed-load';
 import { BackHeader } from '../../kit/layout/back-header';
 import { PageBody } from '../../kit/layout/page-body';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
@@ -29,7 +29,7 @@ export function ScreenerScreen() {
 
   // A new list or page is a new request: the rows wait afresh, while the header, the tabs and
   // the pager stay, so another list or page can be chosen even when this one failed.
-  const ranking = useAsyncLoad(load, `${strong}-${page}`);
+  const ranking = useFeedLoad(load, `${strong}-${page}`);
   const answer = ranking.state.kind === 'data' ? ranking.state.data : undefined;
 
   return (

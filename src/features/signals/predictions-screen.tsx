@@ -7,7 +7,7 @@ import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import { AsyncView } from '../../kit/layout/async-view';
-import { useAsyncLoad } from '../../kit/layout/use-async-load';
+import { useFeedLoad } from '../../kit/layout/use-feed-load';
 import { Mascot } from '../../kit/graphics/mascot';
 import { PageBody } from '../../kit/layout/page-body';
 import { Pill } from '../../kit/figures/pill';
@@ -30,7 +30,7 @@ export function PredictionsScreen() {
   // Kept here, above the loader, so a refresh keeps the chosen segment.
   const [market, setMarket] = useState<MarketType>(FIRST_MARKET);
   const load = useCallback(() => repo.livePredictions(), [repo]);
-  const signals = useAsyncLoad(load);
+  const signals = useFeedLoad(load);
   return (
     <PageBody bottomPadding={20} onRefresh={signals.reload}>
       <TabTitle

@@ -167,6 +167,55 @@ describe('the premium chart on a live feed', () => {
   });
 });
 
+describe('the screener opened while the feed is down', () => {
+  it('says it could not load once the feed’s request time is up, and loads when it is back', async () => {
+    const { feed, sent, deliver, drop } = fakeFeed(T0);
+    await act(async () => {
+      drop();
+      jest.advanceTimersByTime(OFFLINE_AFTER_MS);
+    });
+    renderApp({ initialRoute: '/screener', state: new AppState(feed.repository, feed) });
+    // Its stocks were never quoted, so their prices can only come from the feed.
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByText('The live feed did not answer in time.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+
+    for (let tries = 0; feed.client.currentLink().state !== 'live' && tries < 80; tries += 1) {
+      await act(async () => {
+        deliver({ type: 'hello', version: 1, seed: 1, time: T0, symbols: [] });
+        jest.advanceTimersByTime(250);
+      });
+    }
+    await answer();
+    const symbols = sent
+      .filter((message) => message.type === 'subscribe')
+      .flatMap((message) => message.symbols as string[]);
+    expect(symbols).toContain('LODHA');
+    await act(async () => {
+      deliver({
+        type: 'snapshot',
+        quotes: [...new Set(symbols)].map((symbol) => ({
+          symbol,
+          price: 1111.5,
+          previousClose: 1000,
+          time: T0,
+          volume: 1,
+        })),
+      });
+    });
+    expect(screen.queryByText('Could not load data')).toBeNull();
+    expect(screen.getByText('LODHA')).toBeTruthy();
+    expect(screen.getAllByText(/· ₹1,111\.50$/).length).toBeGreaterThan(0);
+    await act(async () => feed.client.close());
+  });
+});
+
 describe('the premium chart’s trading figures on a live feed', () => {
   const valueOf = (label: string) => screen.getByText(label, { exact: true }).parent?.parent;
 
