@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppCard } from '../../../kit/layout/app-card';
+import { SkippedOffscreen } from '../../../platform/skipped-offscreen';
 import { Radius, Space } from '../../../theme/app-sizes';
 
 type SectionCardProps = {
@@ -11,11 +12,14 @@ type SectionCardProps = {
   borderColor?: string;
 };
 
-/** The card every result section sits in: corner radius 22, blocks 12 apart. */
+/**
+ * The card every result section sits in: corner radius 22, blocks 12 apart. Its content is left
+ * undrawn while far off screen, so a refresh costs the sections below the fold no layout.
+ */
 export function SectionCard({ children, color, borderColor }: SectionCardProps) {
   return (
     <AppCard radius={Radius.sheet} color={color} borderColor={borderColor}>
-      <View style={styles.column}>{children}</View>
+      <SkippedOffscreen style={styles.column}>{children}</SkippedOffscreen>
     </AppCard>
   );
 }
