@@ -27,9 +27,25 @@ export function useAppState(): AppState {
   return state;
 }
 
+// A part of the app that reaches the repository through a layer of its own (the shell's tabs).
+const RepositoryContext = createContext<MarketRepository | undefined>(undefined);
+
+/** Gives the views below `repository` in place of the state's own. */
+export function RepositoryScope({
+  repository,
+  children,
+}: {
+  repository: MarketRepository;
+  children: ReactNode;
+}) {
+  return <RepositoryContext.Provider value={repository}>{children}</RepositoryContext.Provider>;
+}
+
 /** The market repository. It lives as long as the state, so reading it needs no redraw. */
 export function useRepository(): MarketRepository {
-  return useScopeState('useRepository').repository;
+  const scoped = useContext(RepositoryContext);
+  const state = useScopeState('useRepository');
+  return scoped ?? state.repository;
 }
 
 /** The live feed, when the app runs on one; chosen at start and never replaced. */

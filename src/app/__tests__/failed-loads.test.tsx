@@ -92,6 +92,8 @@ describe('a page whose load fails', () => {
     renderApp({ initialRoute: '/app', repository });
     await answer();
     fireEvent.press(screen.getByRole('tab', { name: tab }));
+    // A tab chosen before it is built takes the answer asked for it as the shell opened.
+    await act(async () => {});
     expect(screen.getByText('Feed unreachable')).toBeOnTheScreen();
     expect(screen.getByText(kept)).toBeOnTheScreen();
   });

@@ -4,12 +4,19 @@ import { createElement } from 'react';
 import type { TabName } from '../../navigation/shell-scope';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AnalyseScreen } from '../../features/analyse/analyse-screen';
+import {
+  DEFAULT_SYMBOL,
+  initialAnalyseState,
+  requestOf,
+} from '../../features/analyse/analyse-state';
 import { loadHomeAhead } from '../../features/home/home-load';
 import { HomeScreen } from '../../features/home/home-screen';
 import type { MarketRepository } from '../../data/market-repository';
+import { cleanSymbol } from '../../utils/clean-symbol';
 import { PredictionsScreen } from '../../features/signals/predictions-screen';
 import { ProfileScreen } from '../../features/account/profile-screen';
 import { SwingScreen } from '../../features/signals/swing-screen';
+import { loadSwing } from '../../features/signals/swing/swing-load';
 
 export type ShellTab = {
   readonly name: TabName;
@@ -20,8 +27,11 @@ export type ShellTab = {
   readonly icon: AppIconName;
   /** Builds the tab's page; the shell calls it once, when it opens. */
   readonly page: () => ReactElement;
-  /** Starts the page's first request when the shell opens on it, before the page is drawn. */
-  readonly prepare?: (repository: MarketRepository) => void;
+  /**
+   * Asks for the page's first answers before the page is built, through the repository the
+   * page will read; settles when they are in, failed or not.
+   */
+  readonly prepare?: (repository: MarketRepository) => Promise<unknown>;
 };
 
 /** The shell's tabs, in bar order. */
@@ -40,6 +50,7 @@ export const shellTabs: readonly ShellTab[] = [
     selectedIcon: 'chart-line-variant',
     icon: 'chart-line-variant',
     page: () => createElement(PredictionsScreen),
+    prepare: (repository) => repository.livePredictions(),
   },
   {
     name: 'analyse',
@@ -47,6 +58,10 @@ export const shellTabs: readonly ShellTab[] = [
     selectedIcon: 'candlestick',
     icon: 'candlestick-outline',
     page: () => createElement(AnalyseScreen, { standalone: false }),
+    prepare: (repository) => {
+      const request = requestOf(initialAnalyseState(cleanSymbol(DEFAULT_SYMBOL)));
+      return repository.analysis(request.symbol, request.timeframe, request.risk);
+    },
   },
   {
     name: 'swing',
@@ -54,6 +69,7 @@ export const shellTabs: readonly ShellTab[] = [
     selectedIcon: 'calendar-month',
     icon: 'calendar-month-outline',
     page: () => createElement(SwingScreen),
+    prepare: loadSwing,
   },
   {
     name: 'profile',

@@ -17,14 +17,17 @@ const ahead = new WeakMap<MarketRepository, Promise<HomeData>>();
 
 /**
  * Starts home's load now, ahead of the screen's first draw, so the answer is on its way while
- * the page is built. One at a time: a load already under way is kept.
+ * the page is built. One at a time: a load already under way is kept. Resolves (never fails)
+ * once the answer is in.
  */
-export function loadHomeAhead(repository: MarketRepository): void {
-  if (ahead.has(repository)) return;
-  const started = askHome(repository);
+export function loadHomeAhead(repository: MarketRepository): Promise<unknown> {
+  let started = ahead.get(repository);
+  if (started === undefined) {
+    started = askHome(repository);
+    ahead.set(repository, started);
+  }
   // Its failure is the screen's to show, once it takes the load.
-  started.catch(() => undefined);
-  ahead.set(repository, started);
+  return started.catch(() => undefined);
 }
 
 /**

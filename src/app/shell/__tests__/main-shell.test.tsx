@@ -55,6 +55,41 @@ describe('MainShell', () => {
     expect(selectedTabs()).toEqual(['Home']);
   });
 
+  it('builds the other tabs once home shows its answer, each taking the answer asked as it opened', async () => {
+    const repository = new DemoRepository();
+    const asked = ['livePredictions', 'analysis', 'swingSetups'] as const;
+    const spies = asked.map((name) => jest.spyOn(repository, name));
+    renderApp({ initialRoute: '/app', repository });
+    const built = () => screen.queryByText('Live predictions', { includeHiddenElements: true });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    expect(built()).toBeNull();
+
+    await answer();
+    expect(screen.getByText("TODAY'S SCORECARD")).toBeOnTheScreen();
+    // A frame after home's answer, once idle.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
+    expect(built()).not.toBeNull();
+    fireEvent.press(barItem('Signals'));
+    expect(screen.getByText('Now 118.20 · +5.1%')).toBeOnTheScreen();
+    expect(spies.map((spy) => spy.mock.calls.length)).toEqual([1, 1, 1]);
+  });
+
+  it('builds a tab chosen before home has answered, with its answer asked ahead', async () => {
+    renderApp({ initialRoute: '/app' });
+    await act(async () => {
+      jest.advanceTimersByTime(0);
+    });
+    fireEvent.press(barItem('Signals'));
+    expect(screen.getByText('Live predictions')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await answer();
+    expect(screen.getByText('Now 118.20 · +5.1%')).toBeOnTheScreen();
+  });
+
   it('draws the current item filled in mint and the others outlined in muted grey', async () => {
     renderApp({ initialRoute: '/app' });
     await answer();
