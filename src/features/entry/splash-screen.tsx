@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/use-app-navigation';
+import { useHandOver } from '../../platform/app-stack';
 import { pageSplashShownFor, whenIdle } from '../../platform/web-page';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
@@ -18,19 +19,24 @@ export const SPLASH_MS = 1600;
 /** The brand page every run starts on; it hands over to onboarding by itself. */
 export function SplashScreen() {
   const navigation = useAppNavigation();
+  const handOver = useHandOver();
 
   useEffect(() => {
     // On the web the page's own splash was on screen first: the 1.6 s count from there.
     // Cleared on unmount, so a splash closed early never navigates.
     const left = Math.max(0, SPLASH_MS - pageSplashShownFor());
-    const timer = setTimeout(() => navigation.replace('/onboarding'), left);
+    let cancelFollow = () => {};
+    const timer = setTimeout(() => {
+      cancelFollow = handOver('/onboarding', () => navigation.replace('/onboarding'));
+    }, left);
     // Onboarding is drawn, unseen, while the splash shows, so its turn only has to show it.
     const cancelDrawing = whenIdle(() => navigation.preload('/onboarding'));
     return () => {
       clearTimeout(timer);
+      cancelFollow();
       cancelDrawing();
     };
-  }, [navigation]);
+  }, [navigation, handOver]);
 
   return (
     <ScreenFrame

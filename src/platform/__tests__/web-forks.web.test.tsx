@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { act, createRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text, View } from 'react-native';
@@ -9,7 +13,7 @@ import {
   shownValueName,
   toggleButtonState,
 } from '../accessibility-states';
-import { createAppStack } from '../app-stack';
+import { createAppStack, useHandOver } from '../app-stack';
 import { EasedBar } from '../eased-bar';
 import { pullsByTouch, switchProps } from '../platform-behaviour';
 import { TurningView } from '../turning-view';
@@ -180,5 +184,76 @@ describe('the web stack', () => {
     expect(hidden).toContain('First page');
     expect(hidden).not.toContain('Second page');
     expect(page.textContent).toContain('Second page');
+  });
+
+  describe('handing over to a preloaded page', () => {
+    type Pages = { first: undefined; second: undefined };
+    let handOver: ReturnType<typeof useHandOver> = () => () => {};
+
+    function HandingOver() {
+      handOver = useHandOver();
+      return <Text>First page</Text>;
+    }
+
+    function drawStack() {
+      const Stack = createAppStack<Pages>();
+      const navigation = createNavigationContainerRef<Pages>();
+      const page = draw(
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="first" component={HandingOver} />
+            <Stack.Screen name="second">{() => <Text>Second page</Text>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      act(() => navigation.preload('second'));
+      // Each page's frame, as the stack drew it before the hand-over.
+      const stack = Array.from(page.querySelectorAll('div')).find(
+        (element) => element.children.length === 2,
+      );
+      const frameOf = (text: string) =>
+        Array.from(stack?.children ?? []).find(
+          (element) => element.textContent === text,
+        ) as HTMLElement;
+      const first = frameOf('First page');
+      const second = frameOf('Second page');
+      const start = () =>
+        act(() => {
+          handOver('second', () => navigation.dispatch(StackActions.replace('second')));
+        });
+      return { navigation, first, second, start };
+    }
+
+    const onShow = (frame: HTMLElement) =>
+      frame.getAttribute('aria-hidden') !== 'true' &&
+      getComputedStyle(frame).visibility !== 'hidden' &&
+      getComputedStyle(frame).display !== 'none';
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the page at once and lets the route follow a moment later, keeping its views', () => {
+      const { navigation, first, second, start } = drawStack();
+      expect([onShow(first), onShow(second)]).toEqual([true, false]);
+
+      start();
+      expect([onShow(first), onShow(second)]).toEqual([false, true]);
+      expect(window.location.pathname).toBe('/second');
+      expect(navigation.getCurrentRoute()?.name).toBe('first');
+
+      act(() => jest.advanceTimersByTime(200));
+      expect(navigation.getState()?.routes.map((route) => route.name)).toEqual(['second']);
+      expect(first.isConnected).toBe(false);
+      expect(second.isConnected && onShow(second)).toBe(true);
+    });
+
+    it('lets the route follow at the first touch', () => {
+      const { navigation, start } = drawStack();
+      start();
+      act(() => {
+        window.dispatchEvent(new Event('pointerdown'));
+      });
+      expect(navigation.getCurrentRoute()?.name).toBe('second');
+    });
   });
 });
