@@ -13,11 +13,12 @@ import {
   FEED_PROTOCOL_VERSION,
   HEARTBEAT_INTERVAL_MS,
   MAX_SUBSCRIPTIONS,
+  MAX_TICKS_PER_MESSAGE,
   type ClientMessage,
   type FeedErrorCode,
   type FeedQuote,
+  type FeedTick,
   type ServerMessage,
-  type TickMessage,
 } from '../src/data/live/feed-protocol';
 import { seededRandom, type Uniform } from '../src/data/seeded-random';
 import { textHash } from '../src/data/text-hash';
@@ -29,7 +30,8 @@ import { roundToTick, STEP_MS, type Trade } from './market-simulation';
 export type FeedFaults = {
   /** Drop each connection, without a closing handshake, this many seconds after it opens. */
   readonly dropEverySeconds?: number;
-  /** A share (0 to 1) of ticks sent as a broken message in their place. */
+  /** A share (0 to 1) of ticks sent broken: as a broken message, or a broken entry among the
+   * good ticks of their message. */
   readonly malformedShare?: number;
   /** A share (0 to 1) of ticks held back and sent after the next tick of their symbol. */
   readonly outOfOrderShare?: number;
@@ -88,7 +90,9 @@ type Connection = {
   /** Subscribed contracts by their underlying. */
   readonly contracts: Map<string, Map<string, OptionContract>>;
   /** Ticks held back by the out-of-order fault, by symbol. */
-  readonly held: Map<string, TickMessage>;
+  readonly held: Map<string, FeedTick>;
+  /** The JSON of the ticks of this turn, sent together as one message when it ends. */
+  readonly outbox: string[];
   readonly random: Uniform;
   /** Timers still to fire, cleared when the connection goes. */
   readonly timers: Set<ReturnType<typeof setTimeout>>;
@@ -110,13 +114,14 @@ function later(connection: Connection, ms: number, action: () => void): void {
   connection.timers.add(timer);
 }
 
-function tickOf(trade: Trade): TickMessage {
-  return { type: 'tick', ...trade };
+function tickOf(trade: Trade): FeedTick {
+  return { symbol: trade.symbol, price: trade.price, time: trade.time, volume: trade.volume };
 }
 
 /**
  * Starts the feed on 127.0.0.1: one simulated market behind the seed, stepped four times a
- * second of market time (`speed` times a real second), streamed to every connection by the protocol of feed-protocol.ts. Every client
+ * second of market time (`speed` times a real second), streamed to every connection by the
+ * protocol of feed-protocol.ts, the ticks of one timer turn in one message. Every client
  * message is decoded and checked before it is acted on; a bad one gets an error answer and
  * never stops the server.
  */
@@ -136,20 +141,21 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
     send(connection, { type: 'error', code, message, ...(id === undefined ? {} : { id }) });
   }
 
-  /** A tick through the faults asked for: maybe broken, maybe held back for later. */
-  function sendTick(connection: Connection, tick: TickMessage): void {
-    if (connection.socket.bufferedAmount > MAX_BUFFERED_BYTES) return;
+  /** A tick through the faults asked for, into the turn's message: maybe broken, maybe held
+   * back for later. */
+  function queueTick(connection: Connection, tick: FeedTick): void {
     const share = faults.malformedShare ?? 0;
     if (share > 0 && connection.random() < share) {
-      send(connection, malformedTick(tick, connection.malformedSent));
+      const broken = malformedTick(tick, connection.malformedSent);
       connection.malformedSent += 1;
+      if ('entry' in broken) connection.outbox.push(broken.entry);
+      else send(connection, broken.message);
       return;
     }
     const held = connection.held.get(tick.symbol);
     if (held !== undefined) {
       connection.held.delete(tick.symbol);
-      send(connection, tick);
-      send(connection, held);
+      connection.outbox.push(JSON.stringify(tick), JSON.stringify(held));
       return;
     }
     const late = faults.outOfOrderShare ?? 0;
@@ -157,7 +163,18 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
       connection.held.set(tick.symbol, tick);
       return;
     }
-    send(connection, tick);
+    connection.outbox.push(JSON.stringify(tick));
+  }
+
+  /** The turn's ticks as one message, in their order (several past the limit of one). */
+  function flush(connection: Connection): void {
+    if (connection.outbox.length === 0) return;
+    const entries = connection.outbox.splice(0);
+    if (connection.socket.bufferedAmount > MAX_BUFFERED_BYTES) return;
+    for (let i = 0; i < entries.length; i += MAX_TICKS_PER_MESSAGE) {
+      const ticks = entries.slice(i, i + MAX_TICKS_PER_MESSAGE).join(',');
+      send(connection, `{"type":"ticks","ticks":[${ticks}]}`);
+    }
   }
 
   function subscribe(connection: Connection, symbols: readonly string[]): void {
@@ -244,13 +261,13 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
     }
   }
 
-  /** Ticks of one step to every connection: its instruments' trades and its contracts'. */
+  /** Ticks of one step to every connection's turn: its instruments' trades and its contracts'. */
   function broadcast(trades: readonly Trade[]): void {
     // A contract is priced once per trade however many connections hold it.
-    const contractTicks = new Map<string, TickMessage>();
+    const contractTicks = new Map<string, FeedTick>();
     for (const trade of trades) {
       for (const connection of connections) {
-        if (connection.symbols.has(trade.symbol)) sendTick(connection, tickOf(trade));
+        if (connection.symbols.has(trade.symbol)) queueTick(connection, tickOf(trade));
         for (const [symbol, contract] of connection.contracts.get(trade.symbol) ?? []) {
           const key = `${symbol}@${String(trade.time)}`;
           let tick = contractTicks.get(key);
@@ -258,7 +275,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
             tick = tickOf(market.contractTrade(contract, symbol, trade));
             contractTicks.set(key, tick);
           }
-          sendTick(connection, tick);
+          queueTick(connection, tick);
         }
       }
     }
@@ -281,14 +298,9 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
           const step = instrumentOf(quote.symbol)?.tickSize ?? OPTION_TICK_SIZE;
           const jitter = last ? 0 : Math.round((connection.random() * 2 - 1) * 2) * step;
           const price = roundToTick(quote.price + jitter, step);
-          sendTick(connection, {
-            type: 'tick',
-            symbol: quote.symbol,
-            price,
-            time: quote.time,
-            volume: 1,
-          });
+          queueTick(connection, { symbol: quote.symbol, price, time: quote.time, volume: 1 });
         }
+        flush(connection);
       });
     }
   }
@@ -307,6 +319,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
         symbols: new Set(),
         contracts: new Map(),
         held: new Map(),
+        outbox: [],
         random: seededRandom((options.seed ^ textHash('faults') ^ opened) >>> 0),
         timers: new Set(),
         malformedSent: 0,
@@ -347,6 +360,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
     const stepTimer = setInterval(() => {
       if (paused) return;
       for (let i = 0; i < plan.steps; i += 1) broadcast(market.step());
+      connections.forEach(flush);
     }, plan.everyMs);
     const heartbeatTimer = setInterval(() => {
       for (const connection of connections) {

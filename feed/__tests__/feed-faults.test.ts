@@ -1,6 +1,6 @@
 import { feedInstruments } from '../../src/data/live/feed-instruments';
-import { decodeServerMessage, type TickMessage } from '../../src/data/live/feed-protocol';
-import { MALFORMED_KINDS, malformedTick } from '../fault-messages';
+import { decodeServerMessage, type FeedTick } from '../../src/data/live/feed-protocol';
+import { MALFORMED_KINDS, malformedTick, type BrokenTick } from '../fault-messages';
 import { startFeedServer, type FeedFaults, type FeedServer } from '../feed-server';
 import { FeedTestClient, pause } from './feed-test-client';
 
@@ -24,18 +24,43 @@ afterEach(async () => {
 });
 
 describe('malformed messages', () => {
-  const tick: TickMessage = { type: 'tick', symbol: 'NIFTY', price: 24205, time: 1, volume: 2 };
+  const tick: FeedTick = { symbol: 'NIFTY', price: 24205, time: 1, volume: 2 };
+  const good: FeedTick = { symbol: 'BANKNIFTY', price: 54686, time: 1, volume: 1 };
+
+  /** What the app's decoder takes of a break: a broken entry goes between two good ticks. */
+  function taken(broken: BrokenTick): { good: number; refused: number } {
+    const text =
+      'message' in broken
+        ? broken.message
+        : `{"type":"ticks","ticks":[${JSON.stringify(good)},${broken.entry},${JSON.stringify(good)}]}`;
+    const decoded = decodeServerMessage(text);
+    if (!decoded.ok) return { good: 0, refused: 1 };
+    const ticks = decoded.message.type === 'ticks' ? decoded.message.ticks : [];
+    expect(ticks.every((t) => t.symbol === good.symbol)).toBe(true);
+    return { good: ticks.length, refused: decoded.dropped ?? 0 };
+  }
 
   it.each(
-    Array.from({ length: MALFORMED_KINDS }, (_, n) => [n, malformedTick(tick, n).slice(0, 60)]),
-  )('kind %d (%s) is one the app’s decoder refuses', (n) => {
-    expect(decodeServerMessage(malformedTick(tick, n)).ok).toBe(false);
+    Array.from({ length: MALFORMED_KINDS }, (_, n) => {
+      const broken = malformedTick(tick, n);
+      const kind = 'message' in broken ? 'message' : 'entry';
+      return [n, kind, ('message' in broken ? broken.message : broken.entry).slice(0, 60)];
+    }),
+  )('kind %d (a broken %s: %s) is refused, and only it', (n, kind) => {
+    expect(taken(malformedTick(tick, n))).toEqual(
+      kind === 'message' ? { good: 0, refused: 1 } : { good: 2, refused: 1 },
+    );
   });
 
   it('--malformed 1 breaks every tick but nothing else', async () => {
     const client = await connect({ malformedShare: 1 });
-    await client.until(() => client.refused.length >= MALFORMED_KINDS, 'every kind of break');
-    expect(client.of('tick')).toEqual([]);
+    await client.until(
+      () => client.refused.length + client.droppedTicks >= MALFORMED_KINDS,
+      'every kind of break',
+    );
+    expect(client.refused.length).toBeGreaterThan(0);
+    expect(client.droppedTicks).toBeGreaterThan(0);
+    expect(client.ticks()).toEqual([]);
     expect(client.of('snapshot')).toHaveLength(1);
     client.send({ type: 'ping', id: 'p' });
     expect(await client.answer('p')).toMatchObject({ type: 'pong' });
@@ -44,8 +69,9 @@ describe('malformed messages', () => {
   it('--malformed 0.3 breaks about that share of ticks', async () => {
     const everything = feedInstruments.map((instrument) => instrument.symbol);
     const client = await connect({ malformedShare: 0.3 }, everything);
-    await client.until(() => client.of('tick').length + client.refused.length >= 300, '300 ticks');
-    const share = client.refused.length / (client.of('tick').length + client.refused.length);
+    const broken = () => client.refused.length + client.droppedTicks;
+    await client.until(() => client.ticks().length + broken() >= 300, '300 ticks');
+    const share = broken() / (client.ticks().length + broken());
     expect(share).toBeGreaterThan(0.15);
     expect(share).toBeLessThan(0.45);
   });
@@ -64,7 +90,7 @@ describe('connection faults', () => {
 
   it('--stop-heartbeats leaves the socket open and silent: no heartbeat, no pong, no tick', async () => {
     const client = await connect({ stopHeartbeatsSeconds: 1 });
-    await client.until(() => client.of('tick').length > 0, 'ticks before the silence');
+    await client.until(() => client.ticks().length > 0, 'ticks before the silence');
     await pause(2500);
     const heard = client.raw.length;
     client.send({ type: 'ping', id: 'anyone' });
@@ -79,7 +105,7 @@ describe('tick faults', () => {
     const client = await connect({ outOfOrderShare: 0.3 });
     const late = () => {
       const last = new Map<string, number>();
-      return client.of('tick').filter((tick) => {
+      return client.ticks().filter((tick) => {
         const older = tick.time < (last.get(tick.symbol) ?? -Infinity);
         last.set(tick.symbol, Math.max(tick.time, last.get(tick.symbol) ?? -Infinity));
         return older;
@@ -89,9 +115,12 @@ describe('tick faults', () => {
     expect(client.refused).toEqual([]);
   });
 
-  it('--burst sends thousands of extra ticks, every one valid', async () => {
+  it('--burst sends thousands of extra ticks, every one valid, many to a message', async () => {
     const client = await connect({ burstTicks: 2000, burstEverySeconds: 1 });
-    await client.until(() => client.of('tick').length >= 2000, '2000 ticks');
+    await client.until(() => client.ticks().length >= 2000, '2000 ticks');
     expect(client.refused).toEqual([]);
+    expect(client.droppedTicks).toBe(0);
+    // A burst's slice of 100 ticks goes as one message, not one each.
+    expect(client.of('ticks').length).toBeLessThan(client.ticks().length / 10);
   });
 });

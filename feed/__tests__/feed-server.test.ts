@@ -30,13 +30,13 @@ describe('the feed server', () => {
     expect(snapshot?.quotes.map((quote) => quote.symbol)).toEqual(['NIFTY', CONTRACT]);
     const atSnapshot = client.messages.length;
 
-    const ticksAfter = () => client.messages.slice(atSnapshot).filter((m) => m.type === 'tick');
+    const ticksAfter = () => client.ticks(atSnapshot);
     const symbols = () => new Set(ticksAfter().map((tick) => tick.symbol));
     await client.until(() => symbols().size === 2, 'ticks of both symbols');
     // No tick came before the snapshot, and none of a symbol not asked for.
-    expect(client.messages.slice(0, atSnapshot).some((m) => m.type === 'tick')).toBe(false);
+    expect(client.messages.slice(0, atSnapshot).some((m) => m.type === 'ticks')).toBe(false);
     expect(client.refused).toEqual([]);
-    for (const tick of client.of('tick')) {
+    for (const tick of client.ticks()) {
       const quote = snapshot?.quotes.find((q) => q.symbol === tick.symbol);
       expect(tick.time).toBeGreaterThanOrEqual(quote?.time ?? Infinity);
     }
@@ -44,17 +44,15 @@ describe('the feed server', () => {
 
   it('stops the ticks of a symbol unsubscribed and keeps the others', async () => {
     client.send({ type: 'subscribe', symbols: ['NIFTY', 'RELIANCE'] });
-    await client.until(() => client.of('tick').some((t) => t.symbol === 'RELIANCE'), 'a tick');
+    await client.until(() => client.ticks().some((t) => t.symbol === 'RELIANCE'), 'a tick');
     client.send({ type: 'unsubscribe', symbols: ['RELIANCE', 'GOLD'] });
     // A ping answered marks the moment the unsubscribe has been taken.
     client.send({ type: 'ping', id: 'after' });
     await client.answer('after');
     const mark = client.messages.length;
-    const niftyAfter = () =>
-      client.messages.slice(mark).filter((m) => m.type === 'tick' && m.symbol === 'NIFTY');
+    const niftyAfter = () => client.ticks(mark).filter((tick) => tick.symbol === 'NIFTY');
     await client.until(() => niftyAfter().length >= 6, 'more NIFTY ticks');
-    const later = client.messages.slice(mark);
-    expect(later.some((m) => m.type === 'tick' && m.symbol === 'RELIANCE')).toBe(false);
+    expect(client.ticks(mark).some((tick) => tick.symbol === 'RELIANCE')).toBe(false);
   });
 
   it('sends a heartbeat every second and answers a ping with its id', async () => {
@@ -67,7 +65,7 @@ describe('the feed server', () => {
 
   it('holds the market still while paused, heartbeats going on, and trades again on resume', async () => {
     client.send({ type: 'subscribe', symbols: ['NIFTY', CONTRACT] });
-    await client.until(() => client.of('tick').length > 0, 'a tick');
+    await client.until(() => client.ticks().length > 0, 'a tick');
     feed.pause();
     try {
       // The pong comes after every tick sent before the pause.
@@ -75,23 +73,20 @@ describe('the feed server', () => {
       await client.answer('paused');
       const mark = client.messages.length;
       const lastNifty = client
-        .of('tick')
+        .ticks()
         .filter((tick) => tick.symbol === 'NIFTY')
         .at(-1);
       await client.until(
         () => client.messages.slice(mark).filter((m) => m.type === 'heartbeat').length >= 2,
         'two heartbeats while paused',
       );
-      expect(client.messages.slice(mark).some((m) => m.type === 'tick')).toBe(false);
+      expect(client.ticks(mark)).toEqual([]);
       expect(feed.quote('NIFTY')?.price).toBe(lastNifty?.price);
     } finally {
       feed.resume();
     }
     const resumed = client.messages.length;
-    await client.until(
-      () => client.messages.slice(resumed).some((m) => m.type === 'tick'),
-      'a tick after resuming',
-    );
+    await client.until(() => client.ticks(resumed).length > 0, 'a tick after resuming');
   });
 
   it('answers candle requests by id with the count asked, or the usual 48', async () => {
@@ -163,14 +158,22 @@ describe('a fast feed', () => {
     expect(stepPlan(speed)).toEqual(plan);
   });
 
-  it('runs its market clock many times faster than the heartbeats come', async () => {
+  it('runs its market clock many times faster than the heartbeats come, a turn’s steps in one message', async () => {
     const feed = await startFeedServer({ port: 0, seed: 7, speed: 120 });
     const client = await FeedTestClient.open(feed.url);
     try {
+      client.send({ type: 'subscribe', symbols: ['NIFTY', 'BANKNIFTY', 'GOLD', CONTRACT] });
       await client.until(() => client.of('heartbeat').length >= 2, 'two heartbeats');
       const [first, second] = client.of('heartbeat');
       // About two minutes of trading a second; a busy machine fires fewer timers, never more.
       expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThan(10_000);
+      // Five steps a turn, sent together: one message spans several moments, oldest first.
+      const batches = client.of('ticks');
+      expect(batches.some((batch) => new Set(batch.ticks.map((t) => t.time)).size > 1)).toBe(true);
+      for (const batch of batches) {
+        const times = batch.ticks.map((tick) => tick.time);
+        expect(times).toEqual([...times].sort((a, b) => a - b));
+      }
     } finally {
       client.close();
       await feed.close();

@@ -4,6 +4,7 @@ import {
   decodeServerMessage,
   encodeMessage,
   type ClientMessage,
+  type FeedTick,
   type ServerMessage,
 } from '../../src/data/live/feed-protocol';
 
@@ -21,6 +22,8 @@ export class FeedTestClient {
   readonly messages: ServerMessage[] = [];
   /** Frames the protocol's decoder refused. */
   readonly refused: string[] = [];
+  /** Broken ticks the decoder left out of messages it took. */
+  droppedTicks = 0;
   closeCode: number | undefined;
   private readonly waiters = new Set<Waiter>();
 
@@ -29,8 +32,12 @@ export class FeedTestClient {
       const text = String(data);
       this.raw.push(text);
       const decoded = decodeServerMessage(text);
-      if (decoded.ok) this.messages.push(decoded.message);
-      else this.refused.push(text);
+      if (decoded.ok) {
+        this.messages.push(decoded.message);
+        this.droppedTicks += decoded.dropped ?? 0;
+      } else {
+        this.refused.push(text);
+      }
       this.wake();
     });
     socket.on('close', (code) => {
@@ -56,6 +63,13 @@ export class FeedTestClient {
     return this.messages.filter(
       (message): message is Extract<ServerMessage, { type: T }> => message.type === type,
     );
+  }
+
+  /** The good ticks of every message from the `from`-th on, in the order they came. */
+  ticks(from = 0): FeedTick[] {
+    return this.messages
+      .slice(from)
+      .flatMap((message) => (message.type === 'ticks' ? message.ticks : []));
   }
 
   /** Resolves once the condition holds on what has arrived; fails after PATIENCE_MS. */

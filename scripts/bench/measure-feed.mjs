@@ -47,12 +47,24 @@ export function startFeed(projectRoot, speed) {
   });
 }
 
-/** Counts the socket frames the page receives, through the DevTools protocol. */
-async function frameCounter(cdp) {
-  let frames = 0;
-  cdp.on('Network.webSocketFrameReceived', () => (frames += 1));
+/** The ticks a frame of the feed carries: a message holds the ticks of one server turn. */
+function ticksIn(payload) {
+  try {
+    const message = JSON.parse(payload);
+    return message?.type === 'ticks' && Array.isArray(message.ticks) ? message.ticks.length : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** Counts the ticks the page receives over its socket, through the DevTools protocol. */
+async function tickCounter(cdp) {
+  let ticks = 0;
+  cdp.on('Network.webSocketFrameReceived', ({ response }) => {
+    ticks += ticksIn(response?.payloadData ?? '');
+  });
   await cdp.send('Network.enable');
-  return () => frames;
+  return () => ticks;
 }
 
 /** The page's main-thread busy time over the trace, overlapping tasks counted once, in ms. */
@@ -82,23 +94,23 @@ function mainThreadBusy(trace) {
 
 async function openOnFeed(browser, site, pathname, readyText, feed, cpu) {
   const run = await phonePage(browser, { cpu, watches: [['ready', readyText]] });
-  const frames = await frameCounter(run.cdp);
+  const ticks = await tickCounter(run.cdp);
   await run.page.goto(`${site}${pathname}?feed=${encodeURIComponent(feed.url)}`);
   await seen(run.page, 'ready');
   await run.page.getByText('Live', { exact: true }).first().waitFor({ timeout: 30_000 });
-  return { ...run, frames };
+  return { ...run, ticks };
 }
 
-/** The symbols a page keeps coming, from one second of frames at the market's own pace. */
+/** The symbols a page keeps coming, from three seconds of ticks at the market's own pace. */
 async function pageSpeed(browser, projectRoot, site, pathname, readyText) {
   const feed = await startFeed(projectRoot, 1);
   try {
     const run = await openOnFeed(browser, site, pathname, readyText, feed, 1);
     try {
       await run.page.waitForTimeout(1000);
-      const before = run.frames();
+      const before = run.ticks();
       await run.page.waitForTimeout(3000);
-      const perSecond = (run.frames() - before) / 3;
+      const perSecond = (run.ticks() - before) / 3;
       return Math.min(1000, Math.max(1, TICKS_PER_SECOND / Math.max(perSecond, TRADES_PER_SECOND)));
     } finally {
       await run.close();
@@ -117,9 +129,9 @@ export async function feedShare(browser, projectRoot, site, pathname, readyText,
     try {
       const { page, cdp } = run;
       await page.waitForTimeout(1000);
-      const before = run.frames();
+      const before = run.ticks();
       await page.waitForTimeout(1000);
-      const ticks = run.frames() - before;
+      const ticks = run.ticks() - before;
       // The count's own instrumentation costs the page time on every frame: off while traced.
       await cdp.send('Network.disable');
       await browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline'] });

@@ -7,8 +7,8 @@ import {
   type ClientMessage,
   type FeedCandle,
   type FeedQuote,
+  type FeedTick,
   type ServerMessage,
-  type TickMessage,
 } from './feed-protocol';
 import type { FeedLink } from './feed-link';
 
@@ -61,7 +61,8 @@ export function reconnectDelay(attempt: number): number {
 
 /** What the client has refused or ignored, for a log or a test. */
 export type FeedCounts = {
-  /** Messages that failed validation (size, JSON, shape, numbers, symbols). */
+  /** Messages that failed validation (size, JSON, shape, numbers, symbols), and broken ticks
+   * left out of a message whose other ticks were taken. */
   malformed: number;
   /** Ticks older than the last one of their symbol. */
   staleTicks: number;
@@ -145,7 +146,7 @@ export class FeedClient {
   private readonly quoteWaiters = new Map<string, QuoteWaiter[]>();
   private readonly pending = new Map<string, Pending>();
   private readonly slots = new Map<string, string>();
-  private readonly tickListeners = new Set<(tick: TickMessage) => void>();
+  private readonly tickListeners = new Set<(tick: FeedTick) => void>();
 
   constructor({ address, prices, link, open = openPlatformSocket }: FeedClientOptions) {
     this.address = address;
@@ -244,7 +245,7 @@ export class FeedClient {
   }
 
   /** Called with every tick taken (fresh and checked), before its quote is announced. */
-  onTick(listener: (tick: TickMessage) => void): () => void {
+  onTick(listener: (tick: FeedTick) => void): () => void {
     this.tickListeners.add(listener);
     return () => {
       this.tickListeners.delete(listener);
@@ -460,6 +461,8 @@ export class FeedClient {
       return;
     }
     const message = decoded.message;
+    // Broken ticks left out of a message whose good ones are taken.
+    this.counts.malformed += decoded.dropped ?? 0;
     if (message.type === 'hello') {
       this.hello(message.time);
       return;
@@ -475,9 +478,8 @@ export class FeedClient {
         this.heard(undefined);
         message.quotes.forEach((quote) => this.takeQuote(quote));
         return;
-      case 'tick':
-        this.heard(message.time);
-        this.takeTick(message);
+      case 'ticks':
+        this.takeTicks(message.ticks);
         return;
       case 'candles':
       case 'chain':
@@ -523,7 +525,17 @@ export class FeedClient {
     }
   }
 
-  private takeTick(tick: TickMessage): void {
+  /** The ticks of one message in their order; the link is heard at the newest of them. */
+  private takeTicks(ticks: readonly FeedTick[]): void {
+    let newest: number | undefined;
+    for (const tick of ticks) {
+      if (newest === undefined || tick.time > newest) newest = tick.time;
+      this.takeTick(tick);
+    }
+    this.heard(newest);
+  }
+
+  private takeTick(tick: FeedTick): void {
     const held = this.prices.get(tick.symbol);
     if (held === undefined || !this.isWanted(tick.symbol)) return;
     if (tick.time < held.time) {

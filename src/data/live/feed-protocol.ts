@@ -5,6 +5,7 @@
 // The conversation:
 //   server → hello              as soon as the socket opens
 //   client → subscribe          server → snapshot (the quotes of those symbols), then ticks
+//                               (the ticks of one turn of the server's clock in one message)
 //   client → unsubscribe        ticks of those symbols stop
 //   server → heartbeat          once a second, whatever else is sent
 //   client → ping (id)          server → pong (same id)
@@ -14,7 +15,8 @@
 // connection stays open. Requests are answered in any order: match answers by id, and ignore
 // an answer to a request since replaced. A tick is stale only when its time is earlier than the
 // last one seen for its symbol; ticks of one moment (as in a burst) are all fresh, the last read
-// standing.
+// standing. The ticks of one message are read in their order, each checked on its own: a broken
+// one is dropped and its neighbours taken.
 //
 // Times are epoch milliseconds on the market's clock (India Standard Time for display). Prices
 // are rupees. A symbol is a feed symbol (feed-instruments.ts): an instrument ("NIFTY") or an
@@ -31,6 +33,8 @@ export const HEARTBEAT_INTERVAL_MS = 1000;
 export const MAX_CLIENT_MESSAGE_LENGTH = 8192;
 /** The longest text a server message may be, in characters; a client should drop longer ones. */
 export const MAX_SERVER_MESSAGE_LENGTH = 256 * 1024;
+/** Ticks one message may carry; the server sends more in several. */
+export const MAX_TICKS_PER_MESSAGE = 1000;
 /** Symbols one subscribe or unsubscribe may name. */
 export const MAX_SYMBOLS_PER_MESSAGE = 100;
 /** Symbols one connection may hold at once. */
@@ -110,14 +114,16 @@ export type FeedQuote = {
 export type SnapshotMessage = { readonly type: 'snapshot'; readonly quotes: readonly FeedQuote[] };
 
 /** One trade. A tick older than the last one seen for its symbol is stale and to be ignored. */
-export type TickMessage = {
-  readonly type: 'tick';
+export type FeedTick = {
   readonly symbol: string;
   readonly price: number;
   readonly time: number;
   /** Quantity traded in this tick. */
   readonly volume: number;
 };
+
+/** The trades of one turn of the server's clock, in the order they were made. */
+export type TicksMessage = { readonly type: 'ticks'; readonly ticks: readonly FeedTick[] };
 
 export type HeartbeatMessage = { readonly type: 'heartbeat'; readonly time: number };
 export type PongMessage = { readonly type: 'pong'; readonly id: string; readonly time: number };
@@ -171,7 +177,7 @@ export type ErrorMessage = {
 export type ServerMessage =
   | HelloMessage
   | SnapshotMessage
-  | TickMessage
+  | TicksMessage
   | HeartbeatMessage
   | PongMessage
   | CandlesAnswer
@@ -182,7 +188,12 @@ export type ServerMessage =
 // Decoding
 
 export type Decoded<T> =
-  | { readonly ok: true; readonly message: T }
+  | {
+      readonly ok: true;
+      readonly message: T;
+      /** Ticks of the message refused and left out, their neighbours kept; 0 when none. */
+      readonly dropped?: number;
+    }
   | {
       readonly ok: false;
       readonly code: FeedErrorCode;
@@ -277,12 +288,23 @@ function parse(raw: string, maxLength: number): Fields {
   return fields(value, 'the message');
 }
 
-function decodeWith<T>(raw: unknown, maxLength: number, read: (record: Fields) => T): Decoded<T> {
+/** Counts the entries of a list a reader left out. */
+type Dropped = { count: number };
+
+function decodeWith<T>(
+  raw: unknown,
+  maxLength: number,
+  read: (record: Fields, dropped: Dropped) => T,
+): Decoded<T> {
   let record: Fields | undefined;
   try {
     if (typeof raw !== 'string') fail('not a text message');
     record = parse(raw, maxLength);
-    return { ok: true, message: read(record) };
+    const dropped: Dropped = { count: 0 };
+    const message = read(record, dropped);
+    return dropped.count === 0
+      ? { ok: true, message }
+      : { ok: true, message, dropped: dropped.count };
   } catch (error) {
     if (!(error instanceof Invalid)) throw error;
     const id = record?.id;
@@ -354,6 +376,32 @@ function readQuote(value: unknown): FeedQuote {
   };
 }
 
+function readTick(value: unknown): FeedTick {
+  const record = fields(value, 'a tick');
+  return {
+    symbol: knownSymbol(record.symbol),
+    price: positive(record, 'price'),
+    time: count(record, 'time'),
+    volume: count(record, 'volume'),
+  };
+}
+
+/** The good ticks of a list, in their order; each broken one is counted and left out. */
+function readTicks(record: Fields, dropped: Dropped): readonly FeedTick[] {
+  const entries = list(record, 'ticks', MAX_TICKS_PER_MESSAGE);
+  if (entries.length === 0) fail('ticks is empty');
+  const ticks: FeedTick[] = [];
+  for (const entry of entries) {
+    try {
+      ticks.push(readTick(entry));
+    } catch (error) {
+      if (!(error instanceof Invalid)) throw error;
+      dropped.count += 1;
+    }
+  }
+  return ticks;
+}
+
 function readCandle(value: unknown): FeedCandle {
   const record = fields(value, 'a candle');
   const candle = {
@@ -422,7 +470,7 @@ function readChain(value: unknown): OptionChainData {
   };
 }
 
-function readServerMessage(record: Fields): ServerMessage {
+function readServerMessage(record: Fields, dropped: Dropped): ServerMessage {
   switch (record.type) {
     case 'hello':
       return {
@@ -434,14 +482,8 @@ function readServerMessage(record: Fields): ServerMessage {
       };
     case 'snapshot':
       return { type: 'snapshot', quotes: list(record, 'quotes', MAX_SUBSCRIPTIONS).map(readQuote) };
-    case 'tick':
-      return {
-        type: 'tick',
-        symbol: knownSymbol(record.symbol),
-        price: positive(record, 'price'),
-        time: count(record, 'time'),
-        volume: count(record, 'volume'),
-      };
+    case 'ticks':
+      return { type: 'ticks', ticks: readTicks(record, dropped) };
     case 'heartbeat':
       return { type: 'heartbeat', time: count(record, 'time') };
     case 'pong':
@@ -473,7 +515,8 @@ function readServerMessage(record: Fields): ServerMessage {
  * A server's message as the client reads it: at most MAX_SERVER_MESSAGE_LENGTH characters of
  * JSON, one of the server messages, every number finite, every price above zero, every symbol
  * known, candles oldest first and inside their own high and low, chain rows lowest strike
- * first. Anything else comes back as not ok, to be dropped and counted. Never throws.
+ * first. Anything else comes back as not ok, to be dropped and counted; a broken tick among good
+ * ones is left out of its message and counted in `dropped`. Never throws.
  */
 export function decodeServerMessage(raw: unknown): Decoded<ServerMessage> {
   return decodeWith(raw, MAX_SERVER_MESSAGE_LENGTH, readServerMessage);

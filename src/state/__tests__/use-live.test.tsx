@@ -102,7 +102,10 @@ describe('useLiveQuote', () => {
     const before = draws.length;
     await act(async () => {
       for (let i = 1; i <= 1000; i += 1) {
-        deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i / 20, time: T0 + i, volume: 1 });
+        deliver({
+          type: 'ticks',
+          ticks: [{ symbol: 'NIFTY', price: 24205 + i / 20, time: T0 + i, volume: 1 }],
+        });
       }
     });
     // A message's task ends before time moves on: what it wrote is announced then.
@@ -114,7 +117,10 @@ describe('useLiveQuote', () => {
 
     // A tick soon after waits out the pace, then shows: never lost.
     await act(async () => {
-      deliver({ type: 'tick', symbol: 'NIFTY', price: 24260, time: T0 + 2000, volume: 1 });
+      deliver({
+        type: 'ticks',
+        ticks: [{ symbol: 'NIFTY', price: 24260, time: T0 + 2000, volume: 1 }],
+      });
     });
     // A message's task ends before time moves on: what it wrote is announced then.
     await act(async () => {
@@ -156,11 +162,17 @@ describe('useLiveQuote', () => {
       }
     };
     await act(async () => {
-      deliver({ type: 'tick', symbol: 'NIFTY', price: 24210, time: T0 + 1, volume: 1 });
+      deliver({
+        type: 'ticks',
+        ticks: [{ symbol: 'NIFTY', price: 24210, time: T0 + 1, volume: 1 }],
+      });
     });
     await step(60);
     await act(async () => {
-      deliver({ type: 'tick', symbol: 'BANKNIFTY', price: 54690, time: T0 + 2, volume: 1 });
+      deliver({
+        type: 'ticks',
+        ticks: [{ symbol: 'BANKNIFTY', price: 54690, time: T0 + 2, volume: 1 }],
+      });
     });
     await step(LIVE_PAINT_MS);
     expect(screen.getByText('24210.00 fresh Live')).toBeTruthy();
@@ -184,7 +196,10 @@ describe('useLiveQuote', () => {
     const before = draws.length;
     await act(async () => {
       for (let i = 1; i <= 10; i += 1) {
-        deliver({ type: 'tick', symbol: 'NIFTY', price: 24205 + i, time: T0 + i, volume: 1 });
+        deliver({
+          type: 'ticks',
+          ticks: [{ symbol: 'NIFTY', price: 24205 + i, time: T0 + i, volume: 1 }],
+        });
         jest.advanceTimersByTime(LIVE_PAINT_MS);
       }
     });

@@ -49,13 +49,14 @@ const quote = (symbol: string, price: number, time = T0) => ({
   time,
   volume: 100,
 });
-const tick = (symbol: string, price: number, time: number) => ({
-  type: 'tick',
+const trade = (symbol: string, price: number, time: number) => ({
   symbol,
   price,
   time,
   volume: 5,
 });
+const ticks = (...trades: unknown[]) => ({ type: 'ticks', ticks: trades });
+const tick = (symbol: string, price: number, time: number) => ticks(trade(symbol, price, time));
 
 function setUp() {
   const sockets: FakeSocket[] = [];
@@ -98,16 +99,20 @@ afterEach(() => {
 
 describe('FeedClient messages', () => {
   const bad: [string, unknown][] = [
-    ['not JSON', '{"type":"tick"'],
+    ['not JSON', '{"type":"ticks"'],
     ['a binary frame', new ArrayBuffer(4)],
     ['over the size limit', `"${'x'.repeat(MAX_SERVER_MESSAGE_LENGTH)}"`],
     ['an unknown type', { type: 'quote', symbol: 'NIFTY', price: 1 }],
-    ['a text price', { ...tick('NIFTY', 1, T0 + 1), price: '24210' }],
+    ['ticks not in a list', { type: 'ticks', ticks: trade('NIFTY', 24210, T0 + 1) }],
+    ['a text price', ticks({ ...trade('NIFTY', 1, T0 + 1), price: '24210' })],
     ['a zero price', tick('NIFTY', 0, T0 + 1)],
-    ['an infinite price', '{"type":"tick","symbol":"NIFTY","price":1e999,"time":1,"volume":1}'],
-    ['a negative volume', { ...tick('NIFTY', 24210, T0 + 1), volume: -1 }],
+    [
+      'an infinite price',
+      '{"type":"ticks","ticks":[{"symbol":"NIFTY","price":1e999,"time":1,"volume":1}]}',
+    ],
+    ['a negative volume', ticks({ ...trade('NIFTY', 24210, T0 + 1), volume: -1 })],
     ['an unknown symbol', tick('NIFTY 24213 CE 06 Nov', 10, T0 + 1)],
-    ['a missing time', { type: 'tick', symbol: 'NIFTY', price: 24210, volume: 1 }],
+    ['a missing time', ticks({ symbol: 'NIFTY', price: 24210, volume: 1 })],
     [
       'a candle outside its range',
       {
@@ -135,6 +140,32 @@ describe('FeedClient messages', () => {
     socket().deliver(tick('NIFTY', 24212, T0 + 2000));
     expect(client.prices.get('NIFTY')?.price).toBe(24212);
     expect(client.counts.staleTicks).toBe(1);
+  });
+
+  it('takes the ticks of one message in their order, a broken or late one costing the rest nothing', async () => {
+    const { client, socket } = await liveClient();
+    const banknifty = client.quote('BANKNIFTY');
+    socket().deliver({ type: 'snapshot', quotes: [quote('BANKNIFTY', 54686)] });
+    await banknifty;
+    const taken: number[] = [];
+    client.onTick((t) => taken.push(t.price));
+    socket().deliver(
+      ticks(
+        trade('NIFTY', 24210, T0 + 2000),
+        { ...trade('NIFTY', 24215, T0 + 2000), price: 'x' },
+        trade('BANKNIFTY', 54690, T0 + 2000),
+        trade('NIFTY', 24190, T0 + 1000),
+        trade('NIFTY', 24212, T0 + 2500),
+      ),
+    );
+    expect(taken).toEqual([24210, 54690, 24212]);
+    expect(client.prices.get('NIFTY')).toMatchObject({
+      price: 24212,
+      time: T0 + 2500,
+      volume: 110,
+    });
+    expect(client.prices.get('BANKNIFTY')?.price).toBe(54690);
+    expect(client.counts).toMatchObject({ malformed: 1, staleTicks: 1 });
   });
 });
 

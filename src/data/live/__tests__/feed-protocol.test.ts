@@ -5,6 +5,7 @@ import {
   encodeMessage,
   MAX_CLIENT_MESSAGE_LENGTH,
   MAX_SERVER_MESSAGE_LENGTH,
+  MAX_TICKS_PER_MESSAGE,
   type ServerMessage,
 } from '../feed-protocol';
 
@@ -140,7 +141,13 @@ describe('decodeServerMessage', () => {
       type: 'snapshot',
       quotes: [{ symbol: 'NIFTY', price: 24205, previousClose: 24055.85, time: 1000, volume: 0 }],
     },
-    { type: 'tick', symbol: 'NIFTY 24200 CE 06 Nov', price: 150.05, time: 1001, volume: 3 },
+    {
+      type: 'ticks',
+      ticks: [
+        { symbol: 'NIFTY', price: 24206.4, time: 1001, volume: 5 },
+        { symbol: 'NIFTY 24200 CE 06 Nov', price: 150.05, time: 1001, volume: 3 },
+      ],
+    },
     { type: 'heartbeat', time: 2000 },
     { type: 'pong', id: 'p', time: 2000 },
     { type: 'candles', id: 'c', symbol: 'NIFTY', timeframe: '5m', candles: [candle] },
@@ -156,19 +163,21 @@ describe('decodeServerMessage', () => {
     },
   );
 
-  const tick = { type: 'tick', symbol: 'NIFTY', price: 24205, time: 1000, volume: 1 };
+  const tick = { symbol: 'NIFTY', price: 24205, time: 1000, volume: 1 };
+  const ticks = (...entries: unknown[]) => json({ type: 'ticks', ticks: entries });
   it.each([
-    ['text over the limit', json({ ...tick, pad: 'x'.repeat(MAX_SERVER_MESSAGE_LENGTH) })],
-    ['a price that reads as Infinity', json(tick).replace('24205', '1e999')],
-    ['a price of zero', json({ ...tick, price: 0 })],
-    ['a price as text', json({ ...tick, price: '24205' })],
-    ['a tick of an unknown symbol', json({ ...tick, symbol: 'ACME' })],
-    ['a fractional time', json({ ...tick, time: 1000.5 })],
-    ['a negative volume', json({ ...tick, volume: -1 })],
     [
-      'a quote without its previous close',
-      json({ type: 'snapshot', quotes: [{ ...tick, type: undefined }] }),
+      'text over the limit',
+      json({ type: 'ticks', ticks: [tick], pad: 'x'.repeat(MAX_SERVER_MESSAGE_LENGTH) }),
     ],
+    ['a single tick outside a list', json({ type: 'ticks', ticks: tick })],
+    ['a tick message without its list', json({ type: 'ticks' })],
+    ['an empty list of ticks', ticks()],
+    [
+      'more ticks than one message may carry',
+      ticks(...Array<unknown>(MAX_TICKS_PER_MESSAGE + 1).fill(tick)),
+    ],
+    ['a quote without its previous close', json({ type: 'snapshot', quotes: [tick] })],
     [
       'a candle closing above its high',
       json({
@@ -205,5 +214,42 @@ describe('decodeServerMessage', () => {
     ['a number in place of a message', 42],
   ])('drops %s', (_, raw) => {
     expect(decodeServerMessage(raw)).toMatchObject({ ok: false });
+  });
+
+  // Each broken tick sits between two good ones, which must come through untouched.
+  const later = { ...tick, price: 24206, time: 1001 };
+  it.each([
+    [
+      'a price that reads as Infinity',
+      ticks(tick, 'X', later).replace('"X"', json(tick).replace('24205', '1e999')),
+    ],
+    ['a price of zero', ticks(tick, { ...tick, price: 0 }, later)],
+    ['a negative price', ticks(tick, { ...tick, price: -24205 }, later)],
+    ['a price as text', ticks(tick, { ...tick, price: '24205' }, later)],
+    ['a tick of an unknown symbol', ticks(tick, { ...tick, symbol: 'ACME' }, later)],
+    [
+      'a contract off the strike grid',
+      ticks(tick, { ...tick, symbol: 'NIFTY 24213 CE 06 Nov' }, later),
+    ],
+    ['a symbol too long', ticks(tick, { ...tick, symbol: 'N'.repeat(41) }, later)],
+    ['a fractional time', ticks(tick, { ...tick, time: 1000.5 }, later)],
+    ['a missing time', ticks(tick, { ...tick, time: undefined }, later)],
+    ['a negative volume', ticks(tick, { ...tick, volume: -1 }, later)],
+    ['null', ticks(tick, null, later)],
+    ['a list of values', ticks(tick, ['NIFTY', 24205, 1000, 1], later)],
+  ])('drops and counts %s among good ticks, keeping them in their order', (_, raw) => {
+    expect(decodeServerMessage(raw)).toEqual({
+      ok: true,
+      message: { type: 'ticks', ticks: [tick, later] },
+      dropped: 1,
+    });
+  });
+
+  it('takes a message whose ticks are all broken as none, each counted', () => {
+    expect(decodeServerMessage(ticks({ ...tick, price: 0 }, { ...tick, symbol: 'ACME' }))).toEqual({
+      ok: true,
+      message: { type: 'ticks', ticks: [] },
+      dropped: 2,
+    });
   });
 });

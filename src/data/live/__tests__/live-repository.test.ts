@@ -64,7 +64,7 @@ class TableFeed implements FeedSocket {
 
   tick(symbol: string, price: number, time: number): void {
     this.prices.set(symbol, price);
-    this.deliver({ type: 'tick', symbol, price, time, volume: 3 });
+    this.deliver({ type: 'ticks', ticks: [{ symbol, price, time, volume: 3 }] });
   }
 }
 

@@ -37,7 +37,10 @@ describe('home on a live feed', () => {
     const drawn = cardDraws.count;
 
     await act(async () => {
-      fake.deliver({ type: 'tick', symbol: 'NIFTY', price: 24310.4, time: T0 + 1, volume: 1 });
+      fake.deliver({
+        type: 'ticks',
+        ticks: [{ symbol: 'NIFTY', price: 24310.4, time: T0 + 1, volume: 1 }],
+      });
     });
     await act(async () => {
       jest.advanceTimersByTime(LIVE_PAINT_MS + 20);
