@@ -171,6 +171,7 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
     if (connection.outbox.length === 0) return;
     const entries = connection.outbox.splice(0);
     if (connection.socket.bufferedAmount > MAX_BUFFERED_BYTES) return;
+    // Joined as text: an entry the malformed fault broke is not a tick any more.
     for (let i = 0; i < entries.length; i += MAX_TICKS_PER_MESSAGE) {
       const ticks = entries.slice(i, i + MAX_TICKS_PER_MESSAGE).join(',');
       send(connection, `{"type":"ticks","ticks":[${ticks}]}`);
