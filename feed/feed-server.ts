@@ -75,13 +75,27 @@ const MAX_FRAME_BYTES = 64 * 1024;
 // A client that reads too slowly loses ticks rather than growing the server's memory.
 const MAX_BUFFERED_BYTES = 4 * 1024 * 1024;
 const BURST_SLICES = 20;
-// A fast market steps in batches rather than on timers shorter than this.
-const SHORTEST_STEP_TIMER_MS = 10;
+// A fast market steps in batches rather than on timers shorter than this, so a client gets
+// the ticks of this long together, in one message, rather than a message a step.
+const SHORTEST_STEP_TIMER_MS = 50;
 
-/** How often the step timer fires and how many steps each firing takes, at a speed. */
+/** How often the step timer fires and how many steps each firing takes on average, at a speed. */
 export function stepPlan(speed: number): { readonly everyMs: number; readonly steps: number } {
   const everyMs = Math.max(SHORTEST_STEP_TIMER_MS, STEP_MS / speed);
-  return { everyMs, steps: Math.max(1, Math.round((speed * everyMs) / STEP_MS)) };
+  return { everyMs, steps: (speed * everyMs) / STEP_MS };
+}
+
+/** The whole steps of each turn: the plan's share, the fraction carried to the next turn, so
+ * the market keeps its speed exactly over time. */
+export function turnSteps(steps: number): () => number {
+  let owed = 0;
+  return () => {
+    owed += steps;
+    // Float sums such as 0.1 × 10 land a hair under the whole step they make.
+    const due = Math.floor(owed + 1e-9);
+    owed -= due;
+    return due;
+  };
 }
 
 type Connection = {
@@ -358,9 +372,10 @@ export function startFeedServer(options: FeedServerOptions): Promise<FeedServer>
     });
 
     const plan = stepPlan(options.speed ?? 1);
+    const stepsNow = turnSteps(plan.steps);
     const stepTimer = setInterval(() => {
       if (paused) return;
-      for (let i = 0; i < plan.steps; i += 1) broadcast(market.step());
+      for (let i = stepsNow(); i > 0; i -= 1) broadcast(market.step());
       connections.forEach(flush);
     }, plan.everyMs);
     const heartbeatTimer = setInterval(() => {

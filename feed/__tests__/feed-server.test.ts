@@ -1,4 +1,4 @@
-import { startFeedServer, stepPlan, type FeedServer } from '../feed-server';
+import { startFeedServer, stepPlan, turnSteps, type FeedServer } from '../feed-server';
 import { FeedTestClient } from './feed-test-client';
 
 const CONTRACT = 'NIFTY 24200 CE 06 Nov';
@@ -152,10 +152,18 @@ describe('a fast feed', () => {
   it.each([
     [1, { everyMs: 250, steps: 1 }],
     [4, { everyMs: 62.5, steps: 1 }],
-    [120, { everyMs: 10, steps: 5 }],
-    [1000, { everyMs: 10, steps: 40 }],
+    [33, { everyMs: 50, steps: 6.6 }],
+    [120, { everyMs: 50, steps: 24 }],
+    [1000, { everyMs: 50, steps: 200 }],
   ])('steps at speed %d as %j', (speed, plan) => {
     expect(stepPlan(speed)).toEqual(plan);
+  });
+
+  it('takes whole steps a turn and carries the fraction, so the market keeps its speed', () => {
+    const next = turnSteps(6.6);
+    const turns = Array.from({ length: 100 }, () => next());
+    expect(new Set(turns)).toEqual(new Set([6, 7]));
+    expect(turns.reduce((sum, steps) => sum + steps, 0)).toBe(660);
   });
 
   it('runs its market clock many times faster than the heartbeats come, a turn’s steps in one message', async () => {
@@ -167,7 +175,7 @@ describe('a fast feed', () => {
       const [first, second] = client.of('heartbeat');
       // About two minutes of trading a second; a busy machine fires fewer timers, never more.
       expect((second?.time ?? 0) - (first?.time ?? 0)).toBeGreaterThan(10_000);
-      // Five steps a turn, sent together: one message spans several moments, oldest first.
+      // 24 steps a turn, sent together: one message spans several moments, oldest first.
       const batches = client.of('ticks');
       expect(batches.some((batch) => new Set(batch.ticks.map((t) => t.time)).size > 1)).toBe(true);
       for (const batch of batches) {
