@@ -6,6 +6,7 @@ import { FixedTextBox } from '../../platform/fixed-text-box';
 import { StoreText } from '../../platform/store-text';
 import type { TextSource } from '../../platform/store-text-source';
 import { HitArea, hitSlopFor } from '../../platform/hit-area';
+import { ownLayer } from '../../platform/platform-behaviour';
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { REFRESH_SECONDS } from './analyse-state';
@@ -78,9 +79,10 @@ export function LivePill({ store, onPress }: LivePillProps) {
   }, [look]);
 
   // The button lies over the pill rather than around it: it is named "Live refresh", and a name
-  // must hold every word a button shows, so the count it covers is read as text of its own.
+  // must hold every word a button shows, so the count it covers is read as text of its own. The
+  // pill and its button share one layer, so a second of the count repaints the pill alone.
   return (
-    <View>
+    <View style={ownLayer}>
       <Animated.View
         style={[
           styles.pill,
