@@ -51,6 +51,14 @@ function probes(initialWatches) {
   const bench = { seen: {}, tap: null, watch };
   window.__bench = bench;
   let frameAsked = false;
+  const observed = { childList: true, subtree: true, characterData: true, attributes: true };
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'childList') record.addedNodes.forEach(collect);
+      else if (record.type === 'characterData') collect(record.target);
+    }
+    askFrame();
+  });
 
   function deepest(element, text) {
     let current = element;
@@ -87,6 +95,8 @@ function probes(initialWatches) {
         }
       }
     }
+    // Once every watch has been seen the probe stops observing, so it costs the page nothing.
+    if (watches.every((w) => w.done)) observer.disconnect();
   }
 
   function askFrame() {
@@ -99,19 +109,10 @@ function probes(initialWatches) {
   function watch(name, text) {
     const w = { name, text, done: false, candidates: new Set() };
     watches.push(w);
+    observer.observe(document, observed);
     if (document.body) collect(document.body);
     askFrame();
   }
-
-  new MutationObserver((records) => {
-    // Once every watch has been seen the probe costs the page nothing.
-    if (watches.every((w) => w.done)) return;
-    for (const record of records) {
-      if (record.type === 'childList') record.addedNodes.forEach(collect);
-      else if (record.type === 'characterData') collect(record.target);
-    }
-    askFrame();
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 
   addEventListener('pointerup', (event) => (bench.tap = event.timeStamp), true);
   for (const [name, text] of initialWatches) watch(name, text);
