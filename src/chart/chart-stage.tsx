@@ -2,7 +2,7 @@ import { type ReactNode, memo, useCallback, useMemo, useRef, useState } from 're
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import type { Candle, Timeframe } from '../data/models';
-import { chartKeyProps } from '../platform/chart-keys';
+import { useChartKeys } from '../platform/chart-keys';
 import { containedBox } from '../platform/platform-behaviour';
 import { useHeldTouch } from '../platform/use-held-touch';
 import { CandleChart } from './candle-chart';
@@ -105,7 +105,7 @@ export const ChartStage = memo(function ChartStage({
     onPress: onChartTap,
   });
   useHeldTouch(area, isHolding);
-  const keyProps = useMemo(() => chartKeyProps({ onKey, onBlur }), [onKey, onBlur]);
+  const keyProps = useChartKeys(area, { onKey, onBlur });
 
   const tags = useMemo(
     () =>

@@ -1,4 +1,5 @@
-import type { ViewProps } from 'react-native';
+import type { RefObject } from 'react';
+import type { View, ViewProps } from 'react-native';
 
 /** What a chart does with keys while it has focus. */
 export type ChartKeys = {
@@ -8,6 +9,9 @@ export type ChartKeys = {
 };
 
 /** Phones give a chart no keyboard focus of its own; the web does (chart-keys.web.ts). */
-export function chartKeyProps(_keys: ChartKeys): Pick<ViewProps, 'focusable' | 'onBlur'> {
+export function useChartKeys(
+  _area: RefObject<View | null>,
+  _keys: ChartKeys,
+): Pick<ViewProps, 'focusable' | 'onBlur'> {
   return {};
 }

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 
 import { createValueStore } from '../../state/value-store';
-import { chartKeyProps } from '../chart-keys';
+import { type ChartKeys, useChartKeys } from '../chart-keys';
 import { PoliteAnnouncement } from '../polite-announcement';
 import { StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
@@ -29,6 +29,11 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
+function KeyedChart(keys: ChartKeys) {
+  const area = useRef<View>(null);
+  return <View ref={area} testID="chart" {...useChartKeys(area, keys)} />;
+}
+
 function HeldChart({ holding }: { holding: boolean }) {
   const area = useRef<View>(null);
   useHeldTouch(area, () => holding);
@@ -44,23 +49,31 @@ function touchMove(node: Element): boolean {
 }
 
 describe('the chart on the web', () => {
-  it('takes focus and keeps the keys it uses from the page', () => {
+  it('takes focus and keeps the keys it uses, and their release, from the page', () => {
     const onKey = jest.fn((key: string) => key === 'ArrowLeft');
     const onBlur = jest.fn();
-    const host = draw(<View testID="chart" {...chartKeyProps({ onKey, onBlur })} />);
+    const host = draw(<KeyedChart onKey={onKey} onBlur={onBlur} />);
     const chart = host.querySelector('[data-testid="chart"]') as HTMLElement;
     expect(chart.tabIndex).toBe(0);
+    // What reaches the page around the chart.
+    const heard: string[] = [];
+    const hear = (event: KeyboardEvent) => heard.push(`${event.type} ${event.key}`);
+    host.addEventListener('keydown', hear);
+    host.addEventListener('keyup', hear);
 
-    const press = (key: string) => {
-      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+    const press = (type: 'keydown' | 'keyup', key: string) => {
+      const event = new KeyboardEvent(type, { key, bubbles: true, cancelable: true });
       act(() => {
         chart.dispatchEvent(event);
       });
       return event.defaultPrevented;
     };
-    expect(press('ArrowLeft')).toBe(true);
-    expect(press('a')).toBe(false);
+    expect(press('keydown', 'ArrowLeft')).toBe(true);
+    press('keyup', 'ArrowLeft');
+    expect(press('keydown', 'a')).toBe(false);
+    press('keyup', 'a');
     expect(onKey.mock.calls.map(([key]) => key)).toEqual(['ArrowLeft', 'a']);
+    expect(heard).toEqual(['keydown a', 'keyup a']);
     act(() => {
       chart.focus();
       chart.blur();
