@@ -240,7 +240,7 @@ describe('the premium chart’s trading figures on a live feed', () => {
 
     // A trade adds its quantity to the session's, at the new premium's book.
     await act(async () => {
-      deliver({ type: 'tick', symbol, price: 30, time: time + 1, volume: 60_000 });
+      deliver({ type: 'ticks', ticks: [{ symbol, price: 30, time: time + 1, volume: 60_000 }] });
       jest.advanceTimersByTime(LIVE_CHART_PAINT_MS + 20);
     });
     expect(valueOf('VOLUME')).toHaveTextContent('VOLUME24.0L');
