@@ -232,15 +232,34 @@ export class FeedClient {
     return [...new Set([...this.wanted, ...this.holds.keys()])];
   }
 
-  /** The symbol's quote: at once when one is held (stale or not), else its first snapshot. */
+  /**
+   * The symbol's quote: at once when one is held (stale or not), else its first snapshot. A
+   * snapshot that has not come within REQUEST_TIMEOUT_MS fails the quote, as a request would,
+   * so no screen waits for ever.
+   */
   quote(symbol: string): Promise<LiveQuote> {
     this.subscribe([symbol]);
     const held = this.prices.get(symbol);
     if (held !== undefined) return Promise.resolve(held);
     return new Promise((resolve, reject) => {
-      const waiters = this.quoteWaiters.get(symbol) ?? [];
-      waiters.push({ resolve, reject });
-      this.quoteWaiters.set(symbol, waiters);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const waiter: QuoteWaiter = {
+        resolve: (quote) => {
+          clearTimeout(timer);
+          resolve(quote);
+        },
+        reject: (error) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      };
+      timer = setTimeout(() => {
+        const left = (this.quoteWaiters.get(symbol) ?? []).filter((other) => other !== waiter);
+        if (left.length > 0) this.quoteWaiters.set(symbol, left);
+        else this.quoteWaiters.delete(symbol);
+        reject(new Error('The live feed did not answer in time.'));
+      }, REQUEST_TIMEOUT_MS);
+      this.quoteWaiters.set(symbol, [...(this.quoteWaiters.get(symbol) ?? []), waiter]);
     });
   }
 

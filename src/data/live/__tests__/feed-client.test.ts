@@ -3,6 +3,7 @@ import {
   HUNG_AFTER_MS,
   OFFLINE_AFTER_MS,
   reconnectDelay,
+  REQUEST_TIMEOUT_MS,
   START_TIMEOUT_MS,
   type FeedSocket,
 } from '../feed-client';
@@ -323,5 +324,22 @@ describe('FeedClient requests', () => {
     await expect(newer).resolves.toEqual([candle(24230)]);
     await expect(older).resolves.toEqual([candle(24230)]);
     expect(client.counts.ignoredAnswers).toBe(1);
+  });
+
+  it('fails a quote whose snapshot never comes after the request time, and only that one', async () => {
+    const { client, socket } = await liveClient();
+    const lost = client.quote('GOLD');
+    const answered = client.quote('BANKNIFTY');
+    socket().deliver({ type: 'snapshot', quotes: [quote('BANKNIFTY', 54686)] });
+    await expect(answered).resolves.toMatchObject({ price: 54686 });
+    // The link stays alive the while: only the snapshot is missing.
+    for (let waited = 0; waited < REQUEST_TIMEOUT_MS; waited += 1000) {
+      socket().deliver({ type: 'heartbeat', time: T0 + waited });
+      jest.advanceTimersByTime(1000);
+    }
+    await expect(lost).rejects.toThrow('did not answer in time');
+    // A later snapshot still lands in the prices, and a new ask takes it at once.
+    socket().deliver({ type: 'snapshot', quotes: [quote('GOLD', 76500)] });
+    await expect(client.quote('GOLD')).resolves.toMatchObject({ price: 76500 });
   });
 });
