@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/platform-behaviour';
@@ -49,8 +49,13 @@ export function NavItem({ label, icon, selectedIcon, selected, onPress, roving }
 /** The rounded mint backing of the icon, fading in and out with the selection. */
 function IconPill({ opacity, children }: { opacity: number; children: ReactNode }) {
   const [shown] = useState(() => new Animated.Value(opacity));
+  const target = useRef(opacity);
 
   useEffect(() => {
+    // Drawn at its look from the start: only a change of selection fades, so a bar that opens
+    // runs no animation frames.
+    if (target.current === opacity) return;
+    target.current = opacity;
     const fade = Animated.timing(shown, {
       toValue: opacity,
       duration: PILL_FADE_MS,

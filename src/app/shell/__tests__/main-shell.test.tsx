@@ -150,9 +150,11 @@ describe('MainShell', () => {
   });
 
   it('fades the pill in on the new item and out on the old one, over 200 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
     renderApp({ initialRoute: '/app' });
     await answer();
-    const timing = jest.spyOn(Animated, 'timing');
+    // The bar opens at its look: nothing fades.
+    expect(timing).not.toHaveBeenCalled();
 
     fireEvent.press(barItem('Swing'));
     // One fade per item whose selection changed: Swing in, Home out.
