@@ -1,7 +1,6 @@
 import type { MarketRepository } from '../data/market-repository';
 import {
   FeedClient,
-  REQUEST_TIMEOUT_MS,
   type LinkValues,
   type LiveQuote,
   type OpenSocket,
@@ -22,11 +21,6 @@ export type LiveFeed = {
   readonly repository: LiveRepository;
   /** Settles once the feed has answered or proved unreachable at start. */
   readonly reached: Promise<boolean>;
-  /**
-   * How long a page waits for an answer before it says the feed did not give one: as long as
-   * the client gives a request. Held here so pages need not load the client's code to know it.
-   */
-  readonly answerWithinMs: number;
 };
 
 /** Connects to the feed at once; the demo answers alone if it cannot be reached. */
@@ -39,12 +33,5 @@ export function startLiveFeed(
   const link = createValueStore<LinkValues>({ schedule: afterTask });
   const client = new FeedClient({ address, prices, link, ...(open === undefined ? {} : { open }) });
   const reached = client.start();
-  return {
-    client,
-    prices,
-    link,
-    repository: new LiveRepository(client, demo, reached),
-    reached,
-    answerWithinMs: REQUEST_TIMEOUT_MS,
-  };
+  return { client, prices, link, repository: new LiveRepository(client, demo, reached), reached };
 }

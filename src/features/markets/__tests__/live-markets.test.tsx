@@ -175,7 +175,9 @@ describe('the screener opened while the feed is down', () => {
       jest.advanceTimersByTime(OFFLINE_AFTER_MS);
     });
     renderApp({ initialRoute: '/screener', state: new AppState(feed.repository, feed) });
-    // Its stocks were never quoted, so their prices can only come from the feed.
+    // Its stocks were never quoted, so their prices can only come from the feed: their quotes
+    // are asked for once the demo's page is in, and fail when the feed's request time is up.
+    await answer();
     await act(async () => {
       jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
     });
