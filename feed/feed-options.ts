@@ -10,7 +10,8 @@ export const FEED_USAGE = `Usage: npm run feed -- [options]
 
 Faults, for tests:
   --drop-every S         drop each connection S seconds after it opens
-  --malformed P          send a share P (0 to 1) of ticks as broken messages
+  --malformed P          send a share P (0 to 1) of ticks broken: as broken messages, or
+                         as broken entries among the good ticks of a message
   --out-of-order P       hold a share P (0 to 1) of ticks back until after the next one
   --burst N              send N ticks within one second, every --burst-every seconds
   --burst-every S        seconds between bursts (default 10)
