@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ownLayer } from '../platform/platform-behaviour';
 import { StoreText } from '../platform/store-text';
 import { AppColors, Tones, withOpacity } from '../theme/app-colors';
 import { font } from '../theme/app-fonts';
@@ -14,7 +15,7 @@ import type { CrosshairTextStore } from './crosshair-texts';
  */
 export function CrosshairReadout({ texts }: { texts: CrosshairTextStore }) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, ownLayer]}>
       <Text style={styles.heading} numberOfLines={1}>
         <StoreText store={texts} name="time" />
         {' · '}

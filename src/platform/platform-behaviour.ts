@@ -36,8 +36,9 @@ export const switchProps = (onThumb: string, onTrack: string) =>
 export const containedBox = web ? ({ contain: 'strict' } as ViewStyle) : null;
 
 /**
- * On the web a small box whose look changes often (a countdown) is drawn on a layer of its own,
- * so a change repaints that box and not the page's layer around it. Only for a box that nothing
- * else on the page overlaps, or the browser lifts what overlaps it onto layers too.
+ * On the web a small box whose look changes often (a countdown, the crosshair's readout) is drawn
+ * on a layer of its own, so a change repaints that box and not the page's layer around it. Only
+ * for a box that nothing else on the page overlaps, or the browser lifts what overlaps it onto
+ * layers too.
  */
 export const ownLayer = web ? ({ willChange: 'transform' } as ViewStyle) : null;
