@@ -16,3 +16,6 @@ export const drawingLooks: DrawingLooks = {
   level: Tones.gold.base,
   trend: Tones.sky.base,
 };
+
+/** The crosshair's thin lines, soft slate over the candles. */
+export const crosshairLooks = { line: Tones.slate.soft } as const;

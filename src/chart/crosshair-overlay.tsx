@@ -6,7 +6,8 @@ import { PoliteAnnouncement } from '../platform/polite-announcement';
 import { StoreShift } from '../platform/store-shift';
 import { createValueStore } from '../state/value-store';
 import { useStoreValue } from '../state/use-store-value';
-import { crosshairStroke } from './crosshair';
+import { crosshairLooks } from './chart-looks';
+import { CROSSHAIR_STROKE } from './crosshair';
 import { CrosshairReadout } from './crosshair-readout';
 import { type CrosshairContext, type CrosshairTextStore, crosshairTexts } from './crosshair-texts';
 import type { ChartScale } from './price-scale';
@@ -60,20 +61,20 @@ type OverlayProps = {
  */
 export function CrosshairOverlay({ store, texts, scale }: OverlayProps) {
   if (!useShowing(store, scale)) return null;
-  const line = { backgroundColor: crosshairStroke.color };
+  const line = { backgroundColor: crosshairLooks.line };
   return (
     <View style={[styles.layer, containedBox, { width: scale.width, height: scale.height }]}>
       <StoreShift
         store={texts}
         name="lineLeft"
         axis="x"
-        style={[styles.vertical, line, { width: crosshairStroke.strokeWidth }]}
+        style={[styles.vertical, line, { width: CROSSHAIR_STROKE }]}
       />
       <StoreShift
         store={texts}
         name="lineTop"
         axis="y"
-        style={[styles.horizontal, line, { height: crosshairStroke.strokeWidth }]}
+        style={[styles.horizontal, line, { height: CROSSHAIR_STROKE }]}
       />
       <CrosshairTag texts={texts} />
       <CrosshairReadout texts={texts} />

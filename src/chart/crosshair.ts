@@ -1,5 +1,4 @@
 import type { Candle } from '../data/models';
-import { Tones } from '../theme/app-colors';
 import type { StrokeLine } from './candle-geometry';
 import { candlesOfSlot, type ChartScale, priceToY, slotX } from './price-scale';
 
@@ -10,14 +9,16 @@ export type Crosshair = {
   readonly candle: Candle;
   /** Index of the slot's last candle, for values kept per candle (open interest). */
   readonly lastIndex: number;
-  readonly vertical: StrokeLine;
+  readonly vertical: CrossLine;
   /** Through the candle's close. */
-  readonly horizontal: StrokeLine;
+  readonly horizontal: CrossLine;
 };
 
-/** The look of both lines. */
-export const crosshairStroke = { color: Tones.slate.soft, strokeWidth: 1 } as const;
-const { color, strokeWidth: stroke } = crosshairStroke;
+/** One of the crosshair's lines; the painter colours it from the chart's looks. */
+export type CrossLine = Omit<StrokeLine, 'color'>;
+
+/** Width of both lines. */
+export const CROSSHAIR_STROKE = 1;
 
 /** A slot's candles as one: first open and time, highest high, lowest low, last close, all volume. */
 export function slotCandle(candles: readonly Candle[], scale: ChartScale, slot: number): Candle {
@@ -53,8 +54,8 @@ export function crosshairAt(
     slot,
     candle,
     lastIndex: candlesOfSlot(scale, slot).last,
-    vertical: { x1: x, y1: 0, x2: x, y2: scale.height, color, strokeWidth: stroke },
-    horizontal: { x1: 0, y1: y, x2: scale.width, y2: y, color, strokeWidth: stroke },
+    vertical: { x1: x, y1: 0, x2: x, y2: scale.height, strokeWidth: CROSSHAIR_STROKE },
+    horizontal: { x1: 0, y1: y, x2: scale.width, y2: y, strokeWidth: CROSSHAIR_STROKE },
   };
 }
 
