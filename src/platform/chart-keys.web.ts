@@ -4,9 +4,10 @@ import type { View, ViewProps } from 'react-native';
 import type { ChartKeys } from './chart-keys';
 
 /**
- * The chart takes keyboard focus in the tab order and hears its keys on its own element, outside
- * React's event system: a key it uses (and that key's release) goes no further, so a crosshair
- * move is not dispatched through the whole tree of views above the chart.
+ * The chart takes keyboard focus in the tab order and hears its keys before the app's views do:
+ * a key pressed on the chart is caught on its way down, at the document, so a key the chart uses
+ * (and that key's release) is not dispatched through the whole tree of views above the chart.
+ * Other keys go on as usual.
  */
 export function useChartKeys(
   area: RefObject<View | null>,
@@ -20,21 +21,22 @@ export function useChartKeys(
     // On the web a View's ref is its element.
     const node = area.current as unknown as HTMLElement | null;
     if (node === null) return;
+    const page = node.ownerDocument;
     const used = new Set<string>();
     const onDown = (event: KeyboardEvent) => {
-      if (!latest.current(event.key)) return;
+      if (event.target !== node || !latest.current(event.key)) return;
       used.add(event.key);
       event.preventDefault();
       event.stopPropagation();
     };
     const onUp = (event: KeyboardEvent) => {
-      if (used.delete(event.key)) event.stopPropagation();
+      if (event.target === node && used.delete(event.key)) event.stopPropagation();
     };
-    node.addEventListener('keydown', onDown);
-    node.addEventListener('keyup', onUp);
+    page.addEventListener('keydown', onDown, true);
+    page.addEventListener('keyup', onUp, true);
     return () => {
-      node.removeEventListener('keydown', onDown);
-      node.removeEventListener('keyup', onUp);
+      page.removeEventListener('keydown', onDown, true);
+      page.removeEventListener('keyup', onUp, true);
     };
   }, [area]);
   return useMemo(() => ({ focusable: true, onBlur }), [onBlur]);
