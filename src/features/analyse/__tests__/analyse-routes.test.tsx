@@ -36,6 +36,8 @@ describe('Analyse screen in the app', () => {
 
     expect(analysis.mock.calls).toEqual([['NIFTY', '15m', 1]]);
     await advance(350);
+    // The tab is built, and takes its answer, a frame after home's answer is drawn.
+    await advance(50);
     await advance(5000);
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: 'Analyse' }));
