@@ -119,7 +119,8 @@ describe('offline web app', () => {
 
     await notice.getByRole('button', { name: 'Reload' }).click();
     await page.waitForFunction(() => document.querySelector('meta[name="build"]') !== null);
-    await page.getByText('Clear market predictions,', { exact: false }).waitFor();
+    // The app's splash is drawn over the page's own for a frame before that one is taken down.
+    await page.getByText('Clear market predictions,', { exact: false }).first().waitFor();
     expect(await page.getByText('A new version is ready').count()).toBe(0);
     expect(pageErrors(page)).toEqual([]);
   });
