@@ -11,21 +11,25 @@ const PRESS_GAP_MS = 150;
 // A move's work is what runs in the 100 ms after its press: its task and its frame.
 const WINDOW_US = 100_000;
 
+/** In the page: a user-timing mark "move:N" as each arrow key reaches the page. */
+function markMoves() {
+  let n = 0;
+  addEventListener('keydown', () => performance.mark(`move:${n++}`), true);
+}
+
 function moveCosts(trace) {
   const events = trace.traceEvents ?? trace;
-  // Each press is found by its own keydown dispatch in the trace: a mark written by the page
-  // would add its own cost to every move.
-  const presses = events
-    .filter((e) => e.ph === 'X' && e.name === 'EventDispatch' && e.args?.data?.type === 'keydown')
+  const marks = events
+    .filter((e) => e.cat?.includes('blink.user_timing') && e.name?.startsWith('move:'))
     .sort((a, b) => a.ts - b.ts);
-  if (presses.length === 0) throw new Error('the trace holds no crosshair moves');
-  const { pid, tid } = presses[0];
+  if (marks.length === 0) throw new Error('the trace holds no crosshair moves');
+  const { pid, tid } = marks[0];
   const tasks = events
     .filter((e) => e.ph === 'X' && e.name === 'RunTask' && e.pid === pid && e.tid === tid)
     .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
     .sort((a, b) => a.start - b.start);
-  // Each press's window starts a little before its dispatch, which runs inside the key's task.
-  return presses.map((p) => busy(tasks, p.ts - 2_000, p.ts + WINDOW_US)).sort((a, b) => a - b);
+  // Each press's window starts a little before its mark: the key's own task holds the mark.
+  return marks.map((m) => busy(tasks, m.ts - 2_000, m.ts + WINDOW_US)).sort((a, b) => a - b);
 }
 
 /** One load of /analyse: the median main-thread time of one crosshair step, in ms. */
@@ -40,8 +44,9 @@ export async function crosshairRun(browser, site, cpu) {
     // The first press shows the crosshair on the latest candle; the timed ones step back.
     await page.keyboard.press('ArrowLeft');
     await page.waitForTimeout(300);
+    await page.evaluate(markMoves);
     await browser.startTracing(page, {
-      categories: ['disabled-by-default-devtools.timeline'],
+      categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
     });
     for (let i = 0; i < MOVES; i += 1) {
       await page.keyboard.press('ArrowLeft');
