@@ -4,15 +4,10 @@ import { createElement } from 'react';
 import type { TabName } from '../../navigation/shell-scope';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AnalyseScreen } from '../../features/analyse/analyse-screen';
-import {
-  DEFAULT_SYMBOL,
-  initialAnalyseState,
-  requestOf,
-} from '../../features/analyse/analyse-state';
+import { askFirstAnalysis } from '../../features/analyse/first-analysis';
 import { loadHomeAhead } from '../../features/home/home-load';
 import { HomeScreen } from '../../features/home/home-screen';
 import type { MarketRepository } from '../../data/market-repository';
-import { cleanSymbol } from '../../utils/clean-symbol';
 import { PredictionsScreen } from '../../features/signals/predictions-screen';
 import { ProfileScreen } from '../../features/account/profile-screen';
 import { SwingScreen } from '../../features/signals/swing-screen';
@@ -58,10 +53,7 @@ export const shellTabs: readonly ShellTab[] = [
     selectedIcon: 'candlestick',
     icon: 'candlestick-outline',
     page: () => createElement(AnalyseScreen, { standalone: false }),
-    prepare: (repository) => {
-      const request = requestOf(initialAnalyseState(cleanSymbol(DEFAULT_SYMBOL)));
-      return repository.analysis(request.symbol, request.timeframe, request.risk);
-    },
+    prepare: askFirstAnalysis,
   },
   {
     name: 'swing',
