@@ -81,10 +81,10 @@ describe('analyse', () => {
 
     const pill = top.getByRole('button', { name: 'Live refresh' });
     expect(await pill.getAttribute('aria-pressed')).toBe('true');
-    // The button lies over the pill; the count is the pill's own text.
+    // The button lies over the pill; the count is the pill's own timer.
     await pill
       .locator('..')
-      .getByText(/^LIVE · (1[0-4]|[1-9])s$/)
+      .getByRole('timer', { name: /^LIVE · (1[0-4]|[1-9])s$/ })
       .waitFor({ timeout: 5000 });
     await shot(page, 'analyse-top');
     await expectNoAxeViolations(page, 'analyse, loaded');
@@ -125,12 +125,12 @@ describe('analyse', () => {
     const pill = page.getByRole('button', { name: 'Live refresh' });
 
     await pill.click();
-    await pill.locator('..').getByText('LIVE PAUSED').waitFor();
+    await pill.locator('..').getByRole('timer', { name: 'LIVE PAUSED' }).waitFor();
     expect(await pill.getAttribute('aria-pressed')).toBe('false');
     await page.waitForTimeout(250);
     await shot(page, 'analyse-paused');
     await pill.click();
-    await pill.locator('..').getByText('LIVE · 15s').waitFor();
+    await pill.locator('..').getByRole('timer', { name: 'LIVE · 15s' }).waitFor();
   });
 
   it('analyses the timeframe and risk chosen in the drop-downs when Analyse is pressed', async () => {

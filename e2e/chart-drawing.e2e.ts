@@ -276,10 +276,11 @@ describe('chart drawing', () => {
 
     // A live refresh brings a newer analysis of the same chart; the tool and the marks stay.
     const pill = page.getByRole('button', { name: 'Live refresh' });
-    const left = Number(/(\d+)s$/.exec(await pill.locator('..').innerText())?.[1]);
+    const count = pill.locator('..').getByRole('timer');
+    const left = Number(/(\d+)s$/.exec((await count.getAttribute('aria-label')) ?? '')?.[1]);
     expect(left).toBeGreaterThan(0);
     await page.clock.runFor(left * 1000);
-    await pill.locator('..').getByText('LIVE · 15s').waitFor();
+    await pill.locator('..').getByRole('timer', { name: 'LIVE · 15s' }).waitFor();
     await page.clock.runFor(350);
     expect(await marks(chart)).toEqual(drawn);
     expect(await pressed(levelTool)).toBe(true);
@@ -287,7 +288,7 @@ describe('chart drawing', () => {
     // Another symbol's chart is another chart: its refresh clears the marks, the tool stays.
     await page.getByRole('textbox', { name: 'Stock or index, e.g. RELIANCE' }).fill('RELIANCE');
     await page.clock.runFor(15_000);
-    await pill.locator('..').getByText('LIVE · 15s').waitFor();
+    await pill.locator('..').getByRole('timer', { name: 'LIVE · 15s' }).waitFor();
     await page.clock.runFor(350);
     await page.getByText('RELIANCE · 15m · updated 12:16 PM').waitFor();
     await page.getByRole('img', { name: 'RELIANCE 15m candlestick chart' }).waitFor();

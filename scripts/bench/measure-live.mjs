@@ -7,21 +7,20 @@ const ANALYSE_CONTENT = 'Key levels';
 const FIELD_HINT = 'Stock or index, e.g. RELIANCE';
 const PILL = /^LIVE · (\d+)s$/;
 
-/** In the page: a user-timing mark "pill:N" whenever the live pill's count changes. */
+/**
+ * In the page: a user-timing mark "pill:N" whenever the live pill's count changes. The count is
+ * the pill's timer's name (its digits move on the compositor, so its text never changes).
+ */
 function markPill(pattern) {
   const test = new RegExp(pattern);
   let last = '';
-  let pill = null;
-  const find = () =>
-    Array.from(document.querySelectorAll('div')).find((e) => test.test(e.textContent ?? ''));
   new MutationObserver(() => {
-    if (!pill || !pill.isConnected) pill = find() ?? null;
-    const text = pill?.textContent ?? '';
-    if (text !== last && test.test(text)) {
-      last = text;
-      performance.mark(`pill:${text.match(test)[1]}`);
+    const words = document.querySelector('[role="timer"]')?.getAttribute('aria-label') ?? '';
+    if (words !== last && test.test(words)) {
+      last = words;
+      performance.mark(`pill:${words.match(test)[1]}`);
     }
-  }).observe(document.body, { subtree: true, characterData: true, childList: true });
+  }).observe(document.body, { subtree: true, attributeFilter: ['aria-label'] });
 }
 
 /** Main-thread busy time in [from, to] (µs trace clock), overlapping tasks counted once. */
@@ -89,9 +88,9 @@ export async function liveRun(browser, site, cpu) {
     const left = await page.evaluate(
       (pattern) =>
         Number(
-          Array.from(document.querySelectorAll('div'))
-            .map((e) => (e.textContent ?? '').match(new RegExp(pattern)))
-            .find(Boolean)?.[1] ?? 15,
+          (document.querySelector('[role="timer"]')?.getAttribute('aria-label') ?? '').match(
+            new RegExp(pattern),
+          )?.[1] ?? 15,
         ),
       PILL.source,
     );

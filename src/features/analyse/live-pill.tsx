@@ -3,8 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { toggleButtonState } from '../../platform/accessibility-states';
 import { FixedTextBox } from '../../platform/fixed-text-box';
-import { StoreText } from '../../platform/store-text';
-import type { TextSource } from '../../platform/store-text-source';
+import type { CountSource } from '../../platform/countdown-source';
+import { CountdownText } from '../../platform/countdown-text';
 import { HitArea, hitSlopFor } from '../../platform/hit-area';
 import { ownLayer } from '../../platform/platform-behaviour';
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -19,9 +19,13 @@ type LivePillProps = {
   onPress: () => void;
 };
 
+const LEAD = 'LIVE · ';
+const PAUSED = 'LIVE PAUSED';
+const seconds = (count: number) => `${count}s`;
+
 /** "LIVE · 15s" while live refresh runs, "LIVE PAUSED" when not. */
 export function liveText(live: boolean, countdown: number): string {
-  return live ? `LIVE · ${countdown}s` : 'LIVE PAUSED';
+  return live ? LEAD + seconds(countdown) : PAUSED;
 }
 
 const TRANSITION_MS = 200;
@@ -38,16 +42,16 @@ const lineHeight = 16;
 const PILL = { height: 36 } as const;
 
 /**
- * The pill's words as one value the text reads by itself: a tick writes the new count into its
+ * The pill's count as a value the text reads by itself: a tick writes the new count into its
  * fixed box and draws nothing of the animated pill around it.
  */
-function pillWords(store: AnalyseStore): TextSource<'words'> {
+function pillCount(store: AnalyseStore): CountSource {
   return {
     get: () => {
       const { live, countdown } = store.getState();
-      return liveText(live, countdown);
+      return live ? countdown : undefined;
     },
-    subscribe: (_words, listener) => store.subscribeCount(listener),
+    subscribe: (listener) => store.subscribeCount(listener),
   };
 }
 
@@ -55,7 +59,7 @@ function pillWords(store: AnalyseStore): TextSource<'words'> {
 export function LivePill({ store, onPress }: LivePillProps) {
   const live = useAnalyseField(store, (state) => state.live);
   const [look] = useState(() => new Animated.Value(live ? 1 : 0));
-  const words = useMemo(() => pillWords(store), [store]);
+  const count = useMemo(() => pillCount(store), [store]);
 
   useEffect(() => {
     const move = Animated.timing(look, {
@@ -100,7 +104,14 @@ export function LivePill({ store, onPress }: LivePillProps) {
           height={lineHeight}
         >
           <Animated.Text style={[styles.text, { color: colours.ink }]} numberOfLines={1}>
-            <StoreText store={words} name="words" />
+            <CountdownText
+              source={count}
+              from={REFRESH_SECONDS}
+              lead={LEAD}
+              countWords={seconds}
+              stopped={PAUSED}
+              lineHeight={lineHeight}
+            />
           </Animated.Text>
         </FixedTextBox>
       </Animated.View>

@@ -1,0 +1,171 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { CountdownText } from '../countdown-text';
+
+// A count as the live pill's store gives it: a number while it runs, nothing while stopped.
+function counter(start: number | undefined) {
+  let count = start;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => count,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: number | undefined) {
+      count = next;
+      listeners.forEach((listener) => listener());
+    },
+    listening: () => listeners.size,
+  };
+}
+
+/** Element.animate as the compositor runs it: time moves only when the test says so. */
+function fakeAnimations() {
+  const started: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; time: number }[] = [];
+  const cancelled: number[] = [];
+  const animate = jest.fn(function animate(
+    this: HTMLElement,
+    keyframes: Keyframe[],
+    options: KeyframeAnimationOptions,
+  ) {
+    const index = started.length;
+    const entry = { keyframes, options, time: 0 };
+    started.push(entry);
+    return {
+      get currentTime() {
+        return entry.time;
+      },
+      set currentTime(time: number) {
+        entry.time = time;
+      },
+      cancel: () => cancelled.push(index),
+    } as unknown as Animation;
+  });
+  Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  return {
+    started,
+    cancelled,
+    advance: (ms: number) => started.forEach((entry) => (entry.time += ms)),
+  };
+}
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+function draw(element: ReactNode) {
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() => root?.render(element));
+}
+
+const pill = (source: ReturnType<typeof counter>) => (
+  <Text>
+    <CountdownText
+      source={source}
+      from={15}
+      lead="LIVE · "
+      countWords={(count) => `${count}s`}
+      stopped="LIVE PAUSED"
+      lineHeight={16}
+    />
+  </Text>
+);
+
+const timer = () => host.querySelector('[role="timer"]');
+const column = () => timer()?.querySelector<HTMLElement>('[style*="will-change"]');
+
+beforeAll(() => {
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+  Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+});
+
+describe('countdown text on the web', () => {
+  it('names the timer with each count and the stop, and shows every count in a column', () => {
+    const count = counter(15);
+    draw(pill(count));
+    expect(timer()?.getAttribute('aria-label')).toBe('LIVE · 15s');
+    // What it shows is hidden from assistive technology: the timer's name reads it once.
+    expect(timer()?.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+    expect(Array.from(column()?.children ?? []).map((line) => line.textContent)).toEqual(
+      Array.from({ length: 15 }, (_, i) => `${15 - i}s`),
+    );
+
+    act(() => count.set(9));
+    expect(timer()?.getAttribute('aria-label')).toBe('LIVE · 9s');
+
+    act(() => count.set(undefined));
+    expect(timer()?.getAttribute('aria-label')).toBe('LIVE PAUSED');
+    expect(timer()?.textContent).toBe('LIVE PAUSED');
+    expect(column()).toBeNull();
+  });
+
+  it('leaves the seconds to one animation a run, and sets it again only when the count leaves it', () => {
+    const animations = fakeAnimations();
+    const count = counter(15);
+    draw(pill(count));
+    expect(animations.started).toHaveLength(1);
+    const run = animations.started[0];
+    if (run === undefined) throw new Error('no animation started');
+    expect(run.options).toMatchObject({
+      duration: 14_000,
+      easing: 'steps(14, end)',
+      fill: 'forwards',
+    });
+    expect(run.keyframes).toEqual([
+      { transform: 'translateY(0%)' },
+      { transform: `translateY(${(-14 / 15) * 100}%)` },
+    ]);
+    expect(run.time).toBe(1);
+
+    // Timers a little early or late still fall in the animation's second: nothing is set.
+    for (const [ms, next] of [
+      [990, 14],
+      [1030, 13],
+      [960, 12],
+    ] as const) {
+      animations.advance(ms);
+      act(() => count.set(next));
+    }
+    expect(animations.started).toHaveLength(1);
+
+    // A new run after the refresh starts the column again from its first line.
+    animations.advance(9000);
+    act(() => count.set(15));
+    expect(animations.started).toHaveLength(2);
+    expect(animations.cancelled).toEqual([0]);
+    expect(animations.started[1]?.time).toBe(1);
+
+    // A count the animation is not showing (a timer held up for seconds) is shown at once.
+    act(() => count.set(11));
+    expect(animations.started).toHaveLength(3);
+    expect(animations.started[2]?.time).toBe(4001);
+  });
+
+  it('moves the column itself where the browser has no animations', () => {
+    const count = counter(15);
+    draw(pill(count));
+    expect(column()?.style.transform).toBe('translateY(0%)');
+    act(() => count.set(1));
+    expect(column()?.style.transform).toBe(`translateY(${(-14 / 15) * 100}%)`);
+  });
+
+  it('stops listening and cancels its animation when it leaves the page', () => {
+    const animations = fakeAnimations();
+    const count = counter(15);
+    draw(pill(count));
+    act(() => root?.unmount());
+    root = undefined;
+    expect(count.listening()).toBe(0);
+    expect(animations.cancelled).toEqual([0]);
+  });
+});
