@@ -23,14 +23,15 @@ const shift = (count: number, from: number) => `translateY(${(-(from - count) / 
 function shownBy(animation: Animation, from: number): number {
   const time = animation.currentTime;
   const elapsed = typeof time === 'number' ? time : 0;
-  return from - Math.min(from - 1, Math.round(elapsed / SECOND_MS));
+  return from - (Math.round(elapsed / SECOND_MS) % from);
 }
 
 /**
  * On the web the seconds are a column of every count in a one-line window, stepped up a line a
  * second by a compositor animation: while it counts, the page's main thread draws nothing. The
  * timer's name holds the words for assistive technology, and is all a tick writes. The column
- * is set again only when the count leaves the animation's second (a new run, a late timer).
+ * is set again only when the count leaves the animation's second (a new run out of step, a
+ * timer held up).
  */
 export function CountdownText(props: CountdownTextProps) {
   const { source, from, lineHeight, lead, countWords, stopped } = props;
@@ -51,13 +52,13 @@ export function CountdownText(props: CountdownTextProps) {
       }
       if (animation !== undefined && shownBy(animation, from) === count) return;
       animation?.cancel();
-      const steps = Math.max(1, from - 1);
+      // One run a loop: the next run starts as the last second ends, with nothing to set.
       animation = moving.animate(
-        [{ transform: shift(from, from) }, { transform: shift(1, from) }],
+        [{ transform: shift(from, from) }, { transform: shift(0, from) }],
         {
-          duration: steps * SECOND_MS,
-          easing: `steps(${steps}, end)`,
-          fill: 'forwards',
+          duration: from * SECOND_MS,
+          easing: `steps(${from}, end)`,
+          iterations: Infinity,
         },
       );
       // A millisecond into the second, so rounding never shows the count before it.

@@ -109,7 +109,7 @@ describe('countdown text on the web', () => {
     expect(column()).toBeNull();
   });
 
-  it('leaves the seconds to one animation a run, and sets it again only when the count leaves it', () => {
+  it('leaves the seconds to one looping animation, set again only when the count leaves it', () => {
     const animations = fakeAnimations();
     const count = counter(15);
     draw(pill(count));
@@ -117,38 +117,29 @@ describe('countdown text on the web', () => {
     const run = animations.started[0];
     if (run === undefined) throw new Error('no animation started');
     expect(run.options).toMatchObject({
-      duration: 14_000,
-      easing: 'steps(14, end)',
-      fill: 'forwards',
+      duration: 15_000,
+      easing: 'steps(15, end)',
+      iterations: Infinity,
     });
     expect(run.keyframes).toEqual([
       { transform: 'translateY(0%)' },
-      { transform: `translateY(${(-14 / 15) * 100}%)` },
+      { transform: 'translateY(-100%)' },
     ]);
     expect(run.time).toBe(1);
 
-    // Timers a little early or late still fall in the animation's second: nothing is set.
-    for (const [ms, next] of [
-      [990, 14],
-      [1030, 13],
-      [960, 12],
-    ] as const) {
-      animations.advance(ms);
+    // A whole run and the next one's start, the timer a little early or late each second:
+    // every count falls in the animation's own second, so nothing is set.
+    for (const next of [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2, 1, 15, 14]) {
+      animations.advance(next % 2 === 0 ? 990 : 1030);
       act(() => count.set(next));
     }
     expect(animations.started).toHaveLength(1);
 
-    // A new run after the refresh starts the column again from its first line.
-    animations.advance(9000);
-    act(() => count.set(15));
-    expect(animations.started).toHaveLength(2);
-    expect(animations.cancelled).toEqual([0]);
-    expect(animations.started[1]?.time).toBe(1);
-
     // A count the animation is not showing (a timer held up for seconds) is shown at once.
     act(() => count.set(11));
-    expect(animations.started).toHaveLength(3);
-    expect(animations.started[2]?.time).toBe(4001);
+    expect(animations.started).toHaveLength(2);
+    expect(animations.cancelled).toEqual([0]);
+    expect(animations.started[1]?.time).toBe(4001);
   });
 
   it('moves the column itself where the browser has no animations', () => {
@@ -157,6 +148,8 @@ describe('countdown text on the web', () => {
     expect(column()?.style.transform).toBe('translateY(0%)');
     act(() => count.set(1));
     expect(column()?.style.transform).toBe(`translateY(${(-14 / 15) * 100}%)`);
+    act(() => count.set(15));
+    expect(column()?.style.transform).toBe('translateY(0%)');
   });
 
   it('stops listening and cancels its animation when it leaves the page', () => {
