@@ -14,8 +14,10 @@ const PILL = /^LIVE · (\d+)s$/;
 function markPill(pattern) {
   const test = new RegExp(pattern);
   let last = '';
+  let timer = null;
   new MutationObserver(() => {
-    const words = document.querySelector('[role="timer"]')?.getAttribute('aria-label') ?? '';
+    if (!timer || !timer.isConnected) timer = document.querySelector('[role="timer"]');
+    const words = timer?.getAttribute('aria-label') ?? '';
     if (words !== last && test.test(words)) {
       last = words;
       performance.mark(`pill:${words.match(test)[1]}`);
