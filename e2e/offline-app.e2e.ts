@@ -92,7 +92,8 @@ describe('offline web app', () => {
     await page.context().setOffline(true);
 
     await page.goto(serverUrl());
-    await page.getByText('Clear market predictions,', { exact: false }).waitFor();
+    // The app's splash is drawn over the page's own for a frame before that one is taken down.
+    await page.getByText('Clear market predictions,', { exact: false }).first().waitFor();
     await page.getByText('Every call shows').waitFor({ timeout: 5000 });
 
     await page.goto(new URL('/analyse?symbol=INFY', serverUrl()).href);
