@@ -17,7 +17,6 @@ import {
   createContext,
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -160,18 +159,12 @@ const StackPage = memo(function StackPage({
 }: StackPageProps) {
   const aheadKey = useSyncExternalStore(ahead.subscribe, ahead.get);
   const onShow = aheadKey === null ? shown : aheadKey === routeKey;
-  // A page preloaded unseen is drawn in a render React may pause for the browser, so drawing
-  // it ahead never holds the page for long; a page on show, or in the stack, is drawn at once.
-  const [drawnAhead, setDrawnAhead] = useState(false);
-  useEffect(() => {
-    if (preloaded) startTransition(() => setDrawnAhead(true));
-  }, [preloaded]);
   return (
     <View
       aria-hidden={!onShow}
       style={[styles.page, onShow ? null : preloaded ? unseen : styles.hidden, contentStyle]}
     >
-      {drawnAhead || onShow || !preloaded ? children : null}
+      {children}
     </View>
   );
 });
