@@ -3,9 +3,20 @@
 // letter, so in a symbol they only hide what it says or reorder the words around it.
 const INVISIBLE = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/gu;
 
+/** Whether every character is printable ASCII (space to tilde), none of which is invisible. */
+function isPrintableAscii(text: string): boolean {
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x20 || code > 0x7e) return false;
+  }
+  return true;
+}
+
 /** A symbol without its invisible characters: "\u202EINFY" reads "INFY". */
 export function withoutInvisibles(text: string): string {
-  return text.replace(INVISIBLE, '');
+  // A symbol is nearly always plain ASCII, which a loop checks in microseconds; the pattern's
+  // Unicode classes cost about half a millisecond each time it runs cold, as on every refresh.
+  return isPrintableAscii(text) ? text : text.replace(INVISIBLE, '');
 }
 
 /** Removes every " 50" (space, five, nought), so an index quote name such as "NIFTY 50" reads "NIFTY". */

@@ -26,6 +26,9 @@ describe('withoutInvisibles', () => {
   it.each([
     ['\u202Dinfy 50\u202C', 'infy 50'],
     ['A\tB\nC\r', 'ABC'],
+    // Printable ASCII runs from space to tilde; DEL just past it is a control character.
+    [' M&M_50 ~', ' M&M_50 ~'],
+    ['INFY\u007F\u0085', 'INFY'],
     ['\u2066\u2067\u2068\u2069', ''],
     ['NIFTY · 24200', 'NIFTY · 24200'],
     ['शेयर', 'शेयर'],
