@@ -27,6 +27,14 @@ function shownBy(animation: Animation, from: number): number {
 }
 
 /**
+ * Whether the page draws the column now. One on a screen out of sight (a tab not chosen is not
+ * displayed) cannot be moved by the compositor: the browser would run its animation itself,
+ * drawing a frame every 16 ms, so there the tick places the column instead.
+ */
+const drawn = (element: HTMLElement) =>
+  typeof element.checkVisibility !== 'function' || element.checkVisibility();
+
+/**
  * On the web the seconds are a column of every count in a one-line window, stepped up a line a
  * second by a compositor animation: while it counts, the page's main thread draws nothing. The
  * timer's name holds the words for assistive technology, and is all a tick writes. The column
@@ -46,7 +54,9 @@ export function CountdownText(props: CountdownTextProps) {
     let animation: Animation | undefined;
     const place = (count: number) => {
       if (moving === null) return;
-      if (typeof moving.animate !== 'function') {
+      if (typeof moving.animate !== 'function' || !drawn(moving)) {
+        animation?.cancel();
+        animation = undefined;
         moving.style.transform = shift(count, from);
         return;
       }

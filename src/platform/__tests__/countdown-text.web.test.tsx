@@ -142,6 +142,36 @@ describe('countdown text on the web', () => {
     expect(animations.started[1]?.time).toBe(4001);
   });
 
+  it('animates only while the column is drawn: a screen out of sight has the tick place it', () => {
+    const animations = fakeAnimations();
+    let shown = false;
+    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
+      value: () => shown,
+      configurable: true,
+    });
+    try {
+      const count = counter(15);
+      draw(pill(count));
+      act(() => count.set(12));
+      expect(animations.started).toHaveLength(0);
+      expect(column()?.style.transform).toBe(`translateY(${(-3 / 15) * 100}%)`);
+
+      // Its screen is chosen: the next tick hands the seconds to the compositor.
+      shown = true;
+      act(() => count.set(11));
+      expect(animations.started).toHaveLength(1);
+      expect(animations.started[0]?.time).toBe(4001);
+
+      // And left: the animation stops at the next tick, the column stays on its count.
+      shown = false;
+      act(() => count.set(10));
+      expect(animations.cancelled).toEqual([0]);
+      expect(column()?.style.transform).toBe(`translateY(${(-5 / 15) * 100}%)`);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
+    }
+  });
+
   it('moves the column itself where the browser has no animations', () => {
     const count = counter(15);
     draw(pill(count));
