@@ -27,14 +27,6 @@ function shownBy(animation: Animation, from: number): number {
 }
 
 /**
- * Whether the page draws the column now. One on a screen out of sight (a tab not chosen is not
- * displayed) cannot be moved by the compositor: the browser would run its animation itself,
- * drawing a frame every 16 ms, so there the tick places the column instead.
- */
-const drawn = (element: HTMLElement) =>
-  typeof element.checkVisibility !== 'function' || element.checkVisibility();
-
-/**
  * On the web the seconds are a column of every count in a one-line window, stepped up a line a
  * second by a compositor animation: while it counts, the page's main thread draws nothing. The
  * timer's name holds the words for assistive technology, and is all a tick writes. The column
@@ -52,12 +44,19 @@ export function CountdownText(props: CountdownTextProps) {
     const moving = column.current;
     if (label === null) return;
     let animation: Animation | undefined;
+    // Whether the page draws the column, told by its size: nothing on a screen not displayed (a
+    // tab not chosen). There the browser cannot hand the animation to the compositor and would
+    // run it itself, a frame every few milliseconds, so it waits until the column is drawn.
+    let drawn = typeof ResizeObserver === 'undefined';
     const place = (count: number) => {
       if (moving === null) return;
-      if (typeof moving.animate !== 'function' || !drawn(moving)) {
+      if (typeof moving.animate !== 'function') {
+        moving.style.transform = shift(count, from);
+        return;
+      }
+      if (!drawn) {
         animation?.cancel();
         animation = undefined;
-        moving.style.transform = shift(count, from);
         return;
       }
       if (animation !== undefined && shownBy(animation, from) === count) return;
@@ -74,6 +73,18 @@ export function CountdownText(props: CountdownTextProps) {
       // A millisecond into the second, so rounding never shows the count before it.
       animation.currentTime = (from - count) * SECOND_MS + 1;
     };
+    // Told after layout and before paint, so a screen shown again shows the right second.
+    const sizes =
+      moving === null || drawn
+        ? undefined
+        : new ResizeObserver(([entry]) => {
+            const now = (entry?.contentRect.height ?? 0) > 0;
+            if (now === drawn) return;
+            drawn = now;
+            const count = source.get();
+            if (count !== undefined) place(count);
+          });
+    if (moving !== null) sizes?.observe(moving);
     const write = () => {
       const count = source.get();
       label.setAttribute('aria-label', countdownWords(count, { lead, countWords, stopped }));
@@ -83,6 +94,7 @@ export function CountdownText(props: CountdownTextProps) {
     const stop = source.subscribe(write);
     return () => {
       stop();
+      sizes?.disconnect();
       animation?.cancel();
     };
     // A new run (the count stopped and started again) draws a new column: set it afresh.

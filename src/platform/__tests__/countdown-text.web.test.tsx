@@ -142,33 +142,63 @@ describe('countdown text on the web', () => {
     expect(animations.started[1]?.time).toBe(4001);
   });
 
-  it('animates only while the column is drawn: a screen out of sight has the tick place it', () => {
+  it('animates only while the column is drawn: a screen not displayed has no animation', () => {
     const animations = fakeAnimations();
-    let shown = false;
-    Object.defineProperty(HTMLElement.prototype, 'checkVisibility', {
-      value: () => shown,
-      configurable: true,
+    // The browser tells each size after layout; a column not displayed measures nothing. Only
+    // the observers of the column are told: the view library keeps one of its own.
+    const watching: { changed: ResizeObserverCallback; targets: Set<Element> }[] = [];
+    const told = (height: number) =>
+      watching
+        .filter(({ targets }) => [...targets].some((target) => target === column()))
+        .forEach(({ changed }) =>
+          changed([{ contentRect: { height } } as ResizeObserverEntry], {} as ResizeObserver),
+        );
+    const disconnect = jest.fn();
+    Object.assign(globalThis, {
+      ResizeObserver: class {
+        private readonly own: { changed: ResizeObserverCallback; targets: Set<Element> };
+        constructor(changed: ResizeObserverCallback) {
+          this.own = { changed, targets: new Set() };
+          watching.push(this.own);
+        }
+        observe(target: Element) {
+          this.own.targets.add(target);
+        }
+        unobserve(target: Element) {
+          this.own.targets.delete(target);
+        }
+        disconnect() {
+          if (this.own.targets.has(column() as Element)) disconnect();
+          this.own.targets.clear();
+        }
+      },
     });
     try {
       const count = counter(15);
       draw(pill(count));
+      act(() => told(0));
       act(() => count.set(12));
       expect(animations.started).toHaveLength(0);
-      expect(column()?.style.transform).toBe(`translateY(${(-3 / 15) * 100}%)`);
 
-      // Its screen is chosen: the next tick hands the seconds to the compositor.
-      shown = true;
+      // Its screen is shown: the second it is on goes to the compositor at once.
+      act(() => told(240));
+      expect(animations.started).toHaveLength(1);
+      expect(animations.started[0]?.time).toBe(3001);
+      animations.advance(1000);
       act(() => count.set(11));
       expect(animations.started).toHaveLength(1);
-      expect(animations.started[0]?.time).toBe(4001);
 
-      // And left: the animation stops at the next tick, the column stays on its count.
-      shown = false;
-      act(() => count.set(10));
+      // And hidden again: the animation stops, and ticks set nothing.
+      act(() => told(0));
       expect(animations.cancelled).toEqual([0]);
-      expect(column()?.style.transform).toBe(`translateY(${(-5 / 15) * 100}%)`);
+      act(() => count.set(10));
+      expect(animations.started).toHaveLength(1);
+
+      act(() => root?.unmount());
+      root = undefined;
+      expect(disconnect).toHaveBeenCalled();
     } finally {
-      Reflect.deleteProperty(HTMLElement.prototype, 'checkVisibility');
+      Reflect.deleteProperty(globalThis, 'ResizeObserver');
     }
   });
 
