@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { toggleButtonState } from '../../platform/accessibility-states';
 import { FixedTextBox } from '../../platform/fixed-text-box';
 import type { CountSource } from '../../platform/countdown-source';
+import { countdownWords } from '../../platform/countdown-source';
 import { CountdownText } from '../../platform/countdown-text';
 import { HitArea, hitSlopFor } from '../../platform/hit-area';
 import { ownLayer } from '../../platform/platform-behaviour';
@@ -19,13 +20,15 @@ type LivePillProps = {
   onPress: () => void;
 };
 
-const LEAD = 'LIVE · ';
-const PAUSED = 'LIVE PAUSED';
-const seconds = (count: number) => `${count}s`;
+const pillWords = {
+  lead: 'LIVE · ',
+  countWords: (count: number) => `${count}s`,
+  stopped: 'LIVE PAUSED',
+} as const;
 
 /** "LIVE · 15s" while live refresh runs, "LIVE PAUSED" when not. */
 export function liveText(live: boolean, countdown: number): string {
-  return live ? LEAD + seconds(countdown) : PAUSED;
+  return countdownWords(live ? countdown : undefined, pillWords);
 }
 
 const TRANSITION_MS = 200;
@@ -107,9 +110,7 @@ export function LivePill({ store, onPress }: LivePillProps) {
             <CountdownText
               source={count}
               from={REFRESH_SECONDS}
-              lead={LEAD}
-              countWords={seconds}
-              stopped={PAUSED}
+              {...pillWords}
               lineHeight={lineHeight}
             />
           </Animated.Text>
