@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { openApp, pageErrors, shot } from './support/browser-app';
+import { appMounted, openApp, pageErrors, shot } from './support/browser-app';
 
 // The road a first-time user takes: splash, onboarding, login (and a look at registration),
 // then into the main shell.
@@ -219,6 +219,7 @@ describe('entry road', () => {
       ['/register', 'Create your account', 'entry-register-360'],
     ] as const) {
       await page.goto(new URL(pathname, page.url()).href);
+      await appMounted(page);
       await page.getByText(text).waitFor();
       await fontsReady(page);
       expect(await horizontalOverflow(page)).toBe(0);

@@ -144,6 +144,15 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
   await options.prepare?.(page);
   await page.goto(pageUrl, { waitUntil: 'load' });
   if (options.withoutScripts) return page;
+  await appMounted(page);
+  return page;
+}
+
+/**
+ * Waits for the app's first screen after a load. Until then the page's own splash can still
+ * show texts the app's screens also show.
+ */
+export async function appMounted(page: Page): Promise<void> {
   try {
     await page.waitForFunction(
       // The page's own splash comes off once the app's first screen is up.
@@ -154,12 +163,12 @@ export async function openApp(pathname = '/', options: OpenAppOptions = {}): Pro
       { timeout: MOUNT_TIMEOUT_MS },
     );
   } catch {
-    const seen = record.errors.length > 0 ? record.errors.join('\n  ') : 'none';
+    const errors = recordOf(page).errors;
+    const seen = errors.length > 0 ? errors.join('\n  ') : 'none';
     throw new Error(
-      `The app did not mount at ${pathname} within ${MOUNT_TIMEOUT_MS} ms. Page errors:\n  ${seen}`,
+      `The app did not mount at ${new URL(page.url()).pathname} within ${MOUNT_TIMEOUT_MS} ms. Page errors:\n  ${seen}`,
     );
   }
-  return page;
 }
 
 function recordOf(page: Page): PageRecord {
