@@ -15,7 +15,8 @@ function markPill(pattern) {
   const test = new RegExp(pattern);
   let last = '';
   let timer = null;
-  new MutationObserver(() => {
+  // Named, so the trace can tell the probe's own time from the page's.
+  new MutationObserver(function pillProbe() {
     if (!timer || !timer.isConnected) timer = document.querySelector('[role="timer"]');
     const words = timer?.getAttribute('aria-label') ?? '';
     if (words !== last && test.test(words)) {
@@ -25,19 +26,42 @@ function markPill(pattern) {
   }).observe(document.body, { subtree: true, attributeFilter: ['aria-label'] });
 }
 
-/** Main-thread busy time in [from, to] (µs trace clock), overlapping tasks counted once. */
-export function busy(tasks, from, to) {
+/** Time covered by `spans` in [from, to] (µs trace clock), overlapping spans counted once. */
+function covered(spans, from, to) {
   let total = 0;
   let reach = from;
-  for (const task of tasks) {
-    const start = Math.max(task.start, reach);
-    const end = Math.min(task.end, to);
+  for (const span of spans) {
+    const start = Math.max(span.start, reach);
+    const end = Math.min(span.end, to);
     if (end > start) {
       total += end - start;
       reach = end;
     }
   }
-  return total / 1000;
+  return total;
+}
+
+/**
+ * Main-thread busy time in [from, to] (µs trace clock) in ms, overlapping tasks counted once,
+ * less the time of the bench's own probe calls (`probes`, which run inside the page's tasks).
+ */
+export function busy(tasks, from, to, probes = []) {
+  return (covered(tasks, from, to) - covered(probes, from, to)) / 1000;
+}
+
+/** The calls of the page-side function `name` on the thread of `pid` / `tid`, as spans. */
+export function callsOf(events, name, { pid, tid }) {
+  return events
+    .filter(
+      (e) =>
+        e.ph === 'X' &&
+        e.name === 'FunctionCall' &&
+        e.pid === pid &&
+        e.tid === tid &&
+        e.args?.data?.functionName === name,
+    )
+    .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
+    .sort((a, b) => a.start - b.start);
 }
 
 /** The page's main-thread tasks and its pill marks, from a trace. */
@@ -53,13 +77,13 @@ export function readTrace(trace) {
     .map((e) => ({ start: e.ts, end: e.ts + (e.dur ?? 0) }))
     .sort((a, b) => a.start - b.start);
   const seconds = marks.map((m) => ({ count: Number(m.name.slice(5)), ts: m.ts }));
-  return { tasks, seconds };
+  return { tasks, seconds, probes: callsOf(events, 'pillProbe', { pid, tid }) };
 }
 
 /** Per-second cost of plain ticks and the extra cost of the refresh second, in ms. */
-export function liveCosts({ tasks, seconds }) {
+export function liveCosts({ tasks, seconds, probes = [] }) {
   const half = 500_000;
-  const costOf = (s) => busy(tasks, s.ts - half, s.ts + half);
+  const costOf = (s) => busy(tasks, s.ts - half, s.ts + half, probes);
   // The refresh is the 15 that follows a 1; plain seconds are the ones whose neighbours are
   // plain too, so a refresh's work never leaks into them.
   const refreshAt = seconds.findIndex((s, i) => s.count === 15 && seconds[i - 1]?.count === 1);
@@ -97,7 +121,12 @@ export async function liveRun(browser, site, cpu) {
       PILL.source,
     );
     await browser.startTracing(page, {
-      categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+      // devtools.timeline names each function call, the probe's among them.
+      categories: [
+        'devtools.timeline',
+        'disabled-by-default-devtools.timeline',
+        'blink.user_timing',
+      ],
     });
     // Nothing touches the page meanwhile: the countdown runs out, refreshes, and ticks twice more.
     await page.waitForTimeout((left + 2.6) * 1000);
