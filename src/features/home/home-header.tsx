@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
@@ -15,7 +16,12 @@ type HomeHeaderProps = {
 };
 
 /** Avatar, greeting and first name, and the alerts bell. */
-export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderProps) {
+export const HomeHeader = memo(function HomeHeader({
+  initials,
+  greeting,
+  name,
+  onAlerts,
+}: HomeHeaderProps) {
   return (
     <View style={styles.row}>
       <InitialsAvatar initials={initials} size="small" />
@@ -35,7 +41,7 @@ export function HomeHeader({ initials, greeting, name, onAlerts }: HomeHeaderPro
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.lg },

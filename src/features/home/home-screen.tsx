@@ -27,13 +27,18 @@ export function HomeScreen() {
   const load = useCallback(() => loadHome(repository), [repository]);
   const home = useAsyncLoad(load);
 
-  const openTool = (tool: Tool) => {
-    if ('tab' in tool.target) {
-      shell?.goTo(tool.target.tab);
-    } else {
-      openPage(tool.target.route);
-    }
-  };
+  // Kept across redraws, so the answer's redraw passes over the header and the tools.
+  const openAlerts = useCallback(() => openPage('/alerts'), [openPage]);
+  const openTool = useCallback(
+    (tool: Tool) => {
+      if ('tab' in tool.target) {
+        shell?.goTo(tool.target.tab);
+      } else {
+        openPage(tool.target.route);
+      }
+    },
+    [openPage, shell],
+  );
 
   // Only the quotes and the scorecard wait on the load: the header and the tools stay usable.
   return (
@@ -42,7 +47,7 @@ export function HomeScreen() {
         initials={avatarText(user)}
         greeting={greetingAt(new Date())}
         name={firstName(user)}
-        onAlerts={() => openPage('/alerts')}
+        onAlerts={openAlerts}
       />
       <MarketStatus />
       <AsyncView request={home}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Tones } from '../../theme/app-colors';
@@ -6,7 +7,7 @@ import { AppCard } from '../../kit/layout/app-card';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /** The mint line telling that the market is open and until when signals come. */
-export function MarketStatus() {
+export const MarketStatus = memo(function MarketStatus() {
   return (
     <AppCard
       color={Tones.mint.fill}
@@ -20,7 +21,7 @@ export function MarketStatus() {
       </View>
     </AppCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Space.md },

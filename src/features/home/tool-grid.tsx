@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RouteName } from '../../navigation/routes';
@@ -74,7 +75,7 @@ type ToolGridProps = {
 };
 
 /** The market tools as tinted tiles, three to a row. */
-export function ToolGrid({ tools, onPress }: ToolGridProps) {
+export const ToolGrid = memo(function ToolGrid({ tools, onPress }: ToolGridProps) {
   return (
     <GridOf columns={3} gap={10}>
       {tools.map((tool) => (
@@ -96,7 +97,7 @@ export function ToolGrid({ tools, onPress }: ToolGridProps) {
       ))}
     </GridOf>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: {
