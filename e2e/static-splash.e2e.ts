@@ -75,4 +75,13 @@ describe('page splash', () => {
       expect(pageErrors(app)).toEqual([]);
     },
   );
+
+  it('starts the app even when the artwork it waits to see painted cannot load', async () => {
+    const app = await openApp('/', {
+      prepare: async (page) => {
+        await page.route('**/splash-mascot.svg', (route) => route.abort('failed'));
+      },
+    });
+    await app.getByText('Every call shows').waitFor();
+  });
 });

@@ -1,11 +1,12 @@
 // What every web export gets after `expo export -p web`, in this order: links copied in as
-// files, then the content policy, since the service worker's precache list records index.html as
-// it finally stands.
-import { copyFile, readdir, realpath, rm } from 'node:fs/promises';
+// files, the page's scripts made preloads, then the content policy, since the service worker's
+// precache list records index.html as it finally stands.
+import { copyFile, readFile, readdir, realpath, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { addContentPolicy } from './content-policy.mjs';
 import { makeOfflineWebApp } from './offline-web-app.mjs';
+import { withPreloadedScripts } from './page-start.mjs';
 
 /**
  * `public/` links to artwork rather than holding a second copy of it; the export copies the
@@ -27,6 +28,8 @@ async function copyInLinkedFiles(dir) {
 /** Makes the export in `exportDir` the site as it ships. */
 export async function finishWebExport(exportDir) {
   await copyInLinkedFiles(exportDir);
+  const page = path.join(exportDir, 'index.html');
+  await writeFile(page, withPreloadedScripts(await readFile(page, 'utf8')));
   await addContentPolicy(exportDir);
   await makeOfflineWebApp(exportDir);
 }

@@ -63,7 +63,7 @@ describe('the page splash', () => {
     const artwork = readFileSync(path.join(root, 'assets/images/mascot-bull.svg'), 'utf8');
     expect(readFileSync(path.join(root, 'public/splash-mascot.svg'), 'utf8')).toBe(artwork);
     expect(splashMarkup).toContain(
-      '<img src="/splash-mascot.svg" width="196" height="196" alt="" />',
+      '<img src="/splash-mascot.svg" width="196" height="196" alt="" fetchpriority="low" />',
     );
   });
 
