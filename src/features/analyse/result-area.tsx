@@ -6,6 +6,7 @@ import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
 import type { AnalyseState } from './analyse-state';
 import { resultViewOf } from './analyse-state';
+import { useLiveFeed } from '../../state/app-scope';
 import { LIVE_CHART_PAINT_MS, useLiveQuote } from '../../state/use-live';
 import { AnalysisValuesScope } from './analysis-scope';
 import { priceValues } from './analysis-values';
@@ -77,6 +78,12 @@ export const ResultArea = memo(function ResultArea({
  * that show the price are drawn again.
  */
 function LiveFigures({ store }: { store: AnalyseStore }) {
+  // With no feed an answer's own figures are all there is, and the store already holds them:
+  // nothing here needs to hear of an answer.
+  return useLiveFeed() === undefined ? null : <QuotedFigures store={store} />;
+}
+
+function QuotedFigures({ store }: { store: AnalyseStore }) {
   const answer = useAnalyseField(store, (state) => state.last);
   // One pace for the header and the chart, so the price and the last close always agree.
   const quote = useLiveQuote(answer?.symbol, undefined, LIVE_CHART_PAINT_MS);
