@@ -8,4 +8,5 @@ export * from '../features/home';
 export * from '../features/markets';
 export * from '../features/news-alerts';
 export * from '../features/signals';
+export { LoginRoute } from './shell/login-route';
 export { MainShell } from './shell/main-shell';

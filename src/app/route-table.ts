@@ -27,7 +27,7 @@ type RouteRecord = {
 export const routeTable = [
   { path: '/', params: noParams, screen: SplashScreen },
   { path: '/onboarding', params: noParams, screen: OnboardingScreen },
-  { path: '/login', params: noParams, later: 'LoginScreen' },
+  { path: '/login', params: noParams, later: 'LoginRoute' },
   { path: '/register', params: noParams, later: 'RegisterScreen' },
   { path: '/plans', params: noParams, later: 'PlansScreen' },
   { path: '/payment', params: noParams, later: 'PaymentScreen' },

@@ -10,7 +10,7 @@ import { loadsAhead } from './loads-ahead';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
 import { TabPage } from '../../navigation/tab-page';
-import { shellTabs } from './tabs';
+import { prepareHome, shellTabs } from './tabs';
 
 /**
  * The signed-in home of the app: five tabs kept alive together, of which only the current one
@@ -21,11 +21,9 @@ export function MainShell() {
   // The other tabs reach the repository through this layer, which holds the first answers
   // asked for them before they are built.
   const [ahead] = useState(() => loadsAhead(repository));
-  const [homeAnswered] = useState(() =>
-    // Home's request goes out before anything of the shell is drawn, so its answer is on its
-    // way while the shell and the page are built.
-    shellTabs.find((tab) => tab.name === 'home')?.prepare?.(repository),
-  );
+  // Home's request goes out before anything of the shell is drawn (on signing in, sooner still:
+  // see login-route.tsx), so its answer is on its way while the shell and the page are built.
+  const [homeAnswered] = useState(() => prepareHome(repository));
   const [current, setCurrent] = useState<TabName>('home');
   const latest = useRef<TabName>('home');
   // Only the tab on show is built as the shell opens. The other four are built once home's

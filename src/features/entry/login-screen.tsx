@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MarketRepository } from '../../data/market-repository';
 import { useAppState, useRepository } from '../../state/app-scope';
 import { startOver } from '../../navigation/start-over';
 import { useAppNavigation } from '../../navigation/use-app-navigation';
@@ -28,8 +29,16 @@ const LOGIN_FAILED = 'Could not sign in right now. Please try again.';
 
 type FieldErrors = { email?: string; password?: string };
 
+type LoginScreenProps = {
+  /**
+   * Called the moment the user is signed in, before the shell is drawn, so the shell's first
+   * answers can be asked for while it is being built.
+   */
+  onSignedIn?: (repository: MarketRepository) => void;
+};
+
 /** Signs the user in and opens the main shell. */
-export function LoginScreen() {
+export function LoginScreen({ onSignedIn }: LoginScreenProps) {
   const navigation = useAppNavigation();
   const openPage = useOpenPage();
   const state = useAppState();
@@ -63,6 +72,7 @@ export function LoginScreen() {
             return;
           }
           state.signIn(profile);
+          onSignedIn?.(repository);
           startOver(navigation, '/app');
         },
         onFailure: () => setError(LOGIN_FAILED),

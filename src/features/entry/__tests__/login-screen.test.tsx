@@ -78,6 +78,39 @@ describe('LoginScreen', () => {
     expect(stack()).toEqual(['/app']);
   });
 
+  it("asks for home's figures once, as the sign-in answers, and shows them a delay later", async () => {
+    const repository = new DemoRepository();
+    const tickers = jest.spyOn(repository, 'tickers');
+    renderApp({ initialRoute: '/login', repository });
+
+    fillIn('nilo@example.com', 'secret');
+    fireEvent.press(loginButton());
+    expect(tickers).not.toHaveBeenCalled();
+    await answer();
+    expect(tickers).toHaveBeenCalledTimes(1);
+
+    await answer();
+    expect(screen.getByText('NIFTY 50')).toBeOnTheScreen();
+    expect(tickers).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['refused', new FakeRepository().answer('login', undefined)],
+    ['failed', new FakeRepository().fail('login')],
+  ])('asks for no market data when the sign-in is %s', async (_, repository) => {
+    const tickers = jest.spyOn(repository, 'tickers');
+    const score = jest.spyOn(repository, 'dailyScore');
+    renderApp({ initialRoute: '/login', repository });
+
+    fillIn('nilo@example.com', 'secret');
+    fireEvent.press(loginButton());
+    await answer();
+
+    expect(loginButton()).toBeEnabled();
+    expect(tickers).not.toHaveBeenCalled();
+    expect(score).not.toHaveBeenCalled();
+  });
+
   it('shows the coral card when nobody matches, keeps the texts and clears it on retry', async () => {
     const announce = jest.mocked(AccessibilityInfo.announceForAccessibilityWithOptions);
     announce.mockClear();
