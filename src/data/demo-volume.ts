@@ -37,8 +37,13 @@ export function stampCandles(
 ): Candle[] {
   const times = candleTimes(candles.length, timeframe, asOf);
   const volumes = demoVolumes(candles.length, volumeSeed(priceSeed), band);
-  return candles.map((candle, i) => ({
-    ...candle,
+  // Fields written out rather than spread: copying a bar by spread took most of an answer's
+  // time (about 0.5 ms of 0.55 per analysis in Node), as it is done for every candle.
+  return candles.map(({ open, high, low, close }, i) => ({
+    open,
+    high,
+    low,
+    close,
     // Both lists have one entry per candle; the fallbacks only satisfy the index type.
     time: times[i] ?? asOf,
     volume: volumes[i] ?? 0,
