@@ -40,8 +40,21 @@ import type {
 /** The simulated network delay of every answer. */
 export const DEMO_DELAY_MS = 350;
 
-/** Answers from fixed tables and seeded series; holds no state, so a request always gets one answer. */
+type AnalysisAsked = {
+  readonly symbol: string;
+  readonly timeframe: Timeframe;
+  readonly risk: number;
+  readonly analysis: Analysis;
+};
+
+/**
+ * Answers from fixed tables and seeded series, so a request always gets one answer. The one
+ * thing kept is the last analysis: a live refresh asks for it again every 15 s, and handing
+ * back the same answer spares building its series and comparing it with the one shown.
+ */
 export class DemoRepository implements MarketRepository {
+  private lastAnalysis: AnalysisAsked | undefined;
+
   /** Hands a finished value over after the delay, so answers never depend on when they arrive. */
   _wait<T>(value: T): Promise<T> {
     return new Promise((resolve) => {
@@ -84,7 +97,13 @@ export class DemoRepository implements MarketRepository {
   }
 
   analysis(symbol: string, timeframe: Timeframe, risk: number): Promise<Analysis> {
-    return this._wait(buildAnalysis(symbol, timeframe, risk));
+    const last = this.lastAnalysis;
+    if (last?.symbol === symbol && last.timeframe === timeframe && Object.is(last.risk, risk)) {
+      return this._wait(last.analysis);
+    }
+    const analysis = buildAnalysis(symbol, timeframe, risk);
+    this.lastAnalysis = { symbol, timeframe, risk, analysis };
+    return this._wait(analysis);
   }
 
   optionChain(underlying: string, expiry?: string): Promise<OptionChainData> {

@@ -126,6 +126,24 @@ describe('DemoRepository', () => {
     expect(await deliver(repo.analysis('TCS', '5m', 1.5))).toEqual(buildAnalysis('TCS', '5m', 1.5));
   });
 
+  it('hands a repeated analysis back as the same answer, and never one asked with other arguments', async () => {
+    const own = new DemoRepository();
+    const first = await deliver(own.analysis('TCS', '5m', 1.5));
+    expect(await deliver(own.analysis('TCS', '5m', 1.5))).toBe(first);
+    // Each differs from the request before it in one argument, the case of the symbol included.
+    const requests = [
+      ['tcs', '5m', 1.5],
+      ['tcs', '15m', 1.5],
+      ['tcs', '15m', 2],
+      ['TCS', '5m', 1.5],
+    ] as const;
+    for (const [symbol, timeframe, risk] of requests) {
+      expect(await deliver(own.analysis(symbol, timeframe, risk))).toEqual(
+        buildAnalysis(symbol, timeframe, risk),
+      );
+    }
+  });
+
   it('answers the option operations with the demo answers of their arguments', async () => {
     expect(await deliver(repo.optionChain('SENSEX', '13 Nov'))).toEqual(
       buildOptionChain('SENSEX', '13 Nov'),
