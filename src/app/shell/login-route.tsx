@@ -1,6 +1,6 @@
 import { LoginScreen } from '../../features/entry/login-screen';
 import type { MarketRepository } from '../../data/market-repository';
-import { prepareHome } from './tabs';
+import { prepareHome } from './main-shell';
 
 function askHomeAhead(repository: MarketRepository) {
   // Failures are home's to show once it takes the answer.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FeedBadgeRow } from '../../kit/figures/feed-badge';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
+import type { MarketRepository } from '../../data/market-repository';
 import { RepositoryScope, useRepository } from '../../state/app-scope';
 import { whenIdle } from '../../platform/web-page';
 import { BottomBar } from './bottom-bar';
@@ -10,7 +11,12 @@ import { loadsAhead } from './loads-ahead';
 import type { ShellController, TabName } from '../../navigation/shell-scope';
 import { ShellContext } from '../../navigation/shell-scope';
 import { TabPage } from '../../navigation/tab-page';
-import { prepareHome, shellTabs } from './tabs';
+import { shellTabs } from './tabs';
+
+/** Asks for home's first answers, which the shell opens on; settles once they are in. */
+export function prepareHome(repository: MarketRepository): Promise<unknown> | undefined {
+  return shellTabs.find((tab) => tab.name === 'home')?.prepare?.(repository);
+}
 
 /**
  * The signed-in home of the app: five tabs kept alive together, of which only the current one

@@ -71,8 +71,3 @@ export const shellTabs: readonly ShellTab[] = [
     page: () => createElement(ProfileScreen),
   },
 ];
-
-/** Asks for home's first answers, which the shell opens on; settles once they are in. */
-export function prepareHome(repository: MarketRepository): Promise<unknown> | undefined {
-  return shellTabs.find((tab) => tab.name === 'home')?.prepare?.(repository);
-}
