@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import type { LiveQuote } from '../data/live/feed-client';
 import { contractSymbol, resolveSymbol } from '../data/live/feed-instruments';
+import type { TextSource } from '../platform/store-text-source';
 import { useLiveFeed } from './app-scope';
 import { useLiveShown } from './live-showing';
 import { nextFrame } from './value-store';
@@ -82,6 +83,49 @@ function paced(
   return { call: () => own.join(listener), stop: () => own.leave(listener) };
 }
 
+/** The feed symbol of a name the app shows, or of a contract label with its expiry. */
+function feedSymbolOf(name: string | undefined, expiry: string | undefined): string | undefined {
+  if (name === undefined) return undefined;
+  return expiry === undefined ? resolveSymbol(name) : contractSymbol(name, expiry);
+}
+
+/**
+ * The feed's quote of one symbol, held while the caller is mounted, with the call that tells a
+ * listener of its changes on the pace's beat, only while the page is on show.
+ */
+function useQuoteFollow(
+  name: string | undefined,
+  expiry: string | undefined,
+  paceMs: number,
+): {
+  readonly read: () => LiveQuote | undefined;
+  readonly follow: (listener: () => void) => () => void;
+} {
+  const feed = useLiveFeed();
+  const shown = useLiveShown();
+  const symbol = feedSymbolOf(name, expiry);
+  useEffect(() => {
+    if (feed === undefined || symbol === undefined) return;
+    return feed.client.hold([symbol]);
+  }, [feed, symbol]);
+  return useMemo(
+    () => ({
+      read: () =>
+        feed === undefined || symbol === undefined ? undefined : feed.prices.get(symbol),
+      follow: (listener: () => void) => {
+        if (feed === undefined || symbol === undefined || !shown) return () => {};
+        const pace = paced(listener, paceMs);
+        const stop = feed.prices.subscribe(symbol, pace.call);
+        return () => {
+          stop();
+          pace.stop();
+        };
+      },
+    }),
+    [feed, symbol, paceMs, shown],
+  );
+}
+
 /**
  * The live quote of a name the app shows ("NIFTY 50", "RELIANCE", or a contract label such as
  * "NIFTY 24200 CE" with its expiry), kept coming while the caller is shown; undefined with no
@@ -94,31 +138,39 @@ export function useLiveQuote(
   expiry?: string,
   paceMs = LIVE_PAINT_MS,
 ): LiveQuote | undefined {
-  const feed = useLiveFeed();
-  const shown = useLiveShown();
-  let symbol: string | undefined;
-  if (name !== undefined) {
-    symbol = expiry === undefined ? resolveSymbol(name) : contractSymbol(name, expiry);
-  }
-  useEffect(() => {
-    if (feed === undefined || symbol === undefined) return;
-    return feed.client.hold([symbol]);
-  }, [feed, symbol]);
-  const subscribe = useCallback(
-    (listener: () => void) => {
-      if (feed === undefined || symbol === undefined || !shown) return () => {};
-      const pace = paced(listener, paceMs);
-      const stop = feed.prices.subscribe(symbol, pace.call);
-      return () => {
-        stop();
-        pace.stop();
-      };
-    },
-    [feed, symbol, paceMs, shown],
+  const { read, follow } = useQuoteFollow(name, expiry, paceMs);
+  return useSyncExternalStore(follow, read);
+}
+
+/**
+ * One plain value worked out from a name's live quote (a colour, a size): the caller redraws
+ * only when that value changes, on the same beats as `useLiveQuote`.
+ */
+export function useLiveQuoteValue<T extends string | number | boolean>(
+  name: string,
+  select: (quote: LiveQuote | undefined) => T,
+): T {
+  const { read, follow } = useQuoteFollow(name, undefined, LIVE_PAINT_MS);
+  return useSyncExternalStore(follow, () => select(read()));
+}
+
+/**
+ * A name's live quote as words a text writes by itself (`StoreText`): each key's words come
+ * from `words`, and are rewritten on the same beats as `useLiveQuote`, with nothing drawn
+ * around them. `words` is called with undefined before the first quote and with no feed.
+ */
+export function useLiveQuoteTexts<Key extends string>(
+  name: string,
+  words: (quote: LiveQuote | undefined, key: Key) => string,
+): TextSource<Key> {
+  const { read, follow } = useQuoteFollow(name, undefined, LIVE_PAINT_MS);
+  return useMemo(
+    () => ({
+      get: (key: Key) => words(read(), key),
+      subscribe: (_key: Key, listener) => follow(listener),
+    }),
+    [read, follow, words],
   );
-  const read = () =>
-    feed === undefined || symbol === undefined ? undefined : feed.prices.get(symbol);
-  return useSyncExternalStore(subscribe, read);
 }
 
 /**

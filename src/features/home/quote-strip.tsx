@@ -1,8 +1,11 @@
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { changePctOf } from '../../data/live/live-repository';
 import type { Ticker } from '../../data/models';
-import { useLiveQuote } from '../../state/use-live';
+import type { LiveQuote } from '../../data/live/feed-client';
+import { StoreText } from '../../platform/store-text';
+import { useLiveQuoteTexts, useLiveQuoteValue } from '../../state/use-live';
 import { AppColors } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
 import { AppCard } from '../../kit/layout/app-card';
@@ -49,25 +52,43 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
   );
 }
 
-/** The card's price and change: a tick redraws these two texts, not the card around them. */
-function QuoteFigures({ ticker }: { ticker: Ticker }) {
-  // With a live feed the card follows its ticks; the loaded figure stands until the first.
-  const live = useLiveQuote(ticker.name);
+type FigureKey = 'price' | 'change';
+
+/** The figures a card shows: the live quote's once it has one, the loaded ticker's until then. */
+function figuresOf(ticker: Ticker, live: LiveQuote | undefined) {
   const price = quotePrice(live?.price ?? ticker.price);
   const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
-  const stale = live?.stale === true;
+  return { price, change, stale: live?.stale === true };
+}
+
+/**
+ * The card's price and change. A tick rewrites the two texts' words alone; the texts are drawn
+ * again only when their look changes (a longer price's size, the change's colour, a stale mark).
+ */
+function QuoteFigures({ ticker }: { ticker: Ticker }) {
+  const words = useCallback(
+    (live: LiveQuote | undefined, key: FigureKey) => {
+      const figures = figuresOf(ticker, live);
+      return key === 'price' ? figures.price : figures.change.text;
+    },
+    [ticker],
+  );
+  const texts = useLiveQuoteTexts(ticker.name, words);
+  const size = useLiveQuoteValue(ticker.name, (live) => priceSize(figuresOf(ticker, live).price));
+  const stale = useLiveQuoteValue(ticker.name, (live) => figuresOf(ticker, live).stale);
+  const colour = useLiveQuoteValue(ticker.name, (live) => figuresOf(ticker, live).change.color);
   return (
     <>
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={0.6}
-        style={[styles.price, stale && styles.stale, { fontSize: priceSize(price) }]}
+        style={[styles.price, stale && styles.stale, { fontSize: size }]}
       >
-        {price}
+        <StoreText store={texts} name="price" />
       </Text>
-      <Text numberOfLines={1} style={[styles.change, { color: change.color }]}>
-        {change.text}
+      <Text numberOfLines={1} style={[styles.change, { color: colour }]}>
+        <StoreText store={texts} name="change" />
       </Text>
     </>
   );

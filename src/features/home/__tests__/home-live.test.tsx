@@ -6,6 +6,7 @@ import type { AppCard } from '../../../kit/layout/app-card';
 import { DemoRepository } from '../../../data/demo-repository';
 import { AppState } from '../../../state/app-state';
 import { LIVE_PAINT_MS } from '../../../state/use-live';
+import { trendTone } from '../../../theme/trend-tone';
 
 // Counts the cards drawn: a tick should write the quote's texts without drawing its card.
 const cardDraws = { count: 0 };
@@ -49,6 +50,19 @@ describe('home on a live feed', () => {
     expect(nifty().getByText('24,310')).toBeTruthy();
     expect(nifty().getByText('▲ 0.44%')).toBeTruthy();
     expect(cardDraws.count).toBe(drawn);
+
+    // A fall below the close turns the change coral: its text is drawn again for the colour.
+    await act(async () => {
+      fake.deliver({
+        type: 'ticks',
+        ticks: [{ symbol: 'NIFTY', price: 24100, time: T0 + 2, volume: 1 }],
+      });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(LIVE_PAINT_MS + 20);
+    });
+    expect(nifty().getByText('24,100')).toBeTruthy();
+    expect(nifty().getByText(/^▼ /)).toHaveStyle({ color: trendTone(-1).bright });
     fake.feed.client.close();
   });
 });
