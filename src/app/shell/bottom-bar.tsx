@@ -36,12 +36,13 @@ export function BottomBar({ tabs, current, onChange }: BottomBarProps) {
       {tabs.map((tab, index) => (
         <NavItem
           key={tab.name}
+          name={tab.name}
           roving={rovingItem(index)}
           label={tab.label}
           icon={tab.icon}
           selectedIcon={tab.selectedIcon}
           selected={tab.name === current}
-          onPress={() => onChange(tab.name)}
+          onPress={onChange}
         />
       ))}
     </View>

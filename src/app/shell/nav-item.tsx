@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nativeDriver } from '../../platform/platform-behaviour';
@@ -8,6 +8,7 @@ import { font } from '../../theme/app-fonts';
 import type { AppIconName } from '../../kit/graphics/app-icon';
 import { AppIcon } from '../../kit/graphics/app-icon';
 import type { RovingItem } from '../../kit/controls/use-roving-group';
+import type { TabName } from '../../navigation/shell-scope';
 import { navLook } from './nav-look';
 import { TypeSize } from '../../theme/app-sizes';
 
@@ -15,17 +16,30 @@ import { TypeSize } from '../../theme/app-sizes';
 export const PILL_FADE_MS = 200;
 
 type NavItemProps = {
+  /** What a press hands to `onPress`. */
+  name: TabName;
   label: string;
   icon: AppIconName;
   selectedIcon: AppIconName;
   selected: boolean;
-  onPress: () => void;
+  onPress: (name: TabName) => void;
   /** Its place in the bar's one tab stop. */
   roving: RovingItem;
 };
 
-/** One item of the bottom bar: the icon in a pill above the label, one tab of the bar. */
-export function NavItem({ label, icon, selectedIcon, selected, onPress, roving }: NavItemProps) {
+/**
+ * One item of the bottom bar: the icon in a pill above the label, one tab of the bar. Drawn
+ * again only when its own props change, not with every redraw of the bar.
+ */
+export const NavItem = memo(function NavItem({
+  name,
+  label,
+  icon,
+  selectedIcon,
+  selected,
+  onPress,
+  roving,
+}: NavItemProps) {
   const look = navLook(selected);
   return (
     <Pressable
@@ -33,7 +47,7 @@ export function NavItem({ label, icon, selectedIcon, selected, onPress, roving }
       role="tab"
       accessibilityLabel={label}
       aria-selected={selected}
-      onPress={onPress}
+      onPress={() => onPress(name)}
       style={styles.item}
     >
       <IconPill opacity={look.pill}>
@@ -44,7 +58,7 @@ export function NavItem({ label, icon, selectedIcon, selected, onPress, roving }
       </Text>
     </Pressable>
   );
-}
+});
 
 /** The rounded mint backing of the icon, fading in and out with the selection. */
 function IconPill({ opacity, children }: { opacity: number; children: ReactNode }) {

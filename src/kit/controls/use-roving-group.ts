@@ -45,15 +45,25 @@ export function useRovingGroup({ count, selected, orientation, onArrow }: Roving
     return true;
   });
 
-  const item = (index: number): RovingItem => ({
-    ref: (node) => {
-      if (node === null) items.delete(index);
-      else items.set(index, node);
-    },
-    tabIndex: index === stop ? 0 : -1,
-    onFocus: () => setFocused(index),
-    onBlur: () => setFocused((current) => (current === index ? null : current)),
-  });
+  // Each item's props are kept until its tab stop changes, so an item drawn in a memo stays
+  // put when the group redraws (as it does once its area mounts).
+  const [given] = useState(() => new Map<number, RovingItem>());
+  const item = (index: number): RovingItem => {
+    const tabIndex = index === stop ? 0 : -1;
+    const kept = given.get(index);
+    if (kept?.tabIndex === tabIndex) return kept;
+    const made: RovingItem = {
+      ref: (node) => {
+        if (node === null) items.delete(index);
+        else items.set(index, node);
+      },
+      tabIndex,
+      onFocus: () => setFocused(index),
+      onBlur: () => setFocused((current) => (current === index ? null : current)),
+    };
+    given.set(index, made);
+    return made;
+  };
 
   /** Puts the focus on the item where the keyboard enters the group (a menu just opened). */
   const focusEntry = useCallback(() => items.get(entry)?.focus(), [items, entry]);
