@@ -1,12 +1,12 @@
 // What every web export gets after `expo export -p web`, in this order: links copied in as
-// files, the page's scripts made preloads, then the content policy, since the service worker's
-// precache list records index.html as it finally stands.
+// files, the page's scripts set to start after its first picture, then the content policy, since
+// the service worker's precache list records index.html as it finally stands.
 import { copyFile, readFile, readdir, realpath, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { addContentPolicy } from './content-policy.mjs';
 import { makeOfflineWebApp } from './offline-web-app.mjs';
-import { withPreloadedScripts } from './page-start.mjs';
+import { withStartScripts } from './page-start.mjs';
 
 /**
  * `public/` links to artwork rather than holding a second copy of it; the export copies the
@@ -29,7 +29,8 @@ async function copyInLinkedFiles(dir) {
 export async function finishWebExport(exportDir) {
   await copyInLinkedFiles(exportDir);
   const page = path.join(exportDir, 'index.html');
-  await writeFile(page, withPreloadedScripts(await readFile(page, 'utf8')));
+  const script = (address) => readFile(path.join(exportDir, address), 'utf8');
+  await writeFile(page, await withStartScripts(await readFile(page, 'utf8'), script));
   await addContentPolicy(exportDir);
   await makeOfflineWebApp(exportDir);
 }

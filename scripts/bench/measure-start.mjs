@@ -1,6 +1,7 @@
 // A cold start: when the splash's text is on screen, and how much JavaScript the page has
 // asked for by the time the first screen that takes input (onboarding) shows.
 import { readFile } from 'node:fs/promises';
+import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { phonePage, seen } from './browser.mjs';
@@ -12,9 +13,20 @@ export const ONBOARDING_TEXT = 'Every call shows';
 // The splash hands over to onboarding this long after it is first shown.
 export const SPLASH_MS = 1600;
 
+/** Gzipped bytes of the script blocks written into the site's page itself. */
+async function inlineScriptBytes(site) {
+  const html = await readFile(path.join(site.root, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (!/\ssrc\s*=/i.test(attributes)) total += gzipSync(body).length;
+  }
+  return total;
+}
+
 /**
  * Gzipped bytes of the scripts the page started fetching before `until` (all when absent),
  * gzipped here from the site's own files: a service worker's answers carry no transfer size.
+ * Scripts written into the page count too, as the page always runs them first.
  */
 async function scriptBytes(page, site, until) {
   const paths = await page.evaluate(
@@ -26,7 +38,7 @@ async function scriptBytes(page, site, until) {
         .map((e) => new URL(e.name).pathname),
     until ?? null,
   );
-  let total = 0;
+  let total = await inlineScriptBytes(site);
   for (const pathname of new Set(paths)) {
     const file = fileFor(site.root, pathname);
     if (file) total += gzipSync(await readFile(file)).length;
