@@ -1,34 +1,40 @@
-import { type ReactNode, memo, useCallback, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import {
+  type ReactNode,
+  type Ref,
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
 
 import type { Candle, Timeframe } from '../data/models';
 import { useChartKeys } from '../platform/chart-keys';
 import { containedBox } from '../platform/platform-behaviour';
 import { useHeldTouch } from '../platform/use-held-touch';
-import { CandleChart } from './candle-chart';
+import { useStoreValue } from '../state/use-store-value';
+import { createValueStore, type ValueStore } from '../state/value-store';
 import type { ChartPoint } from './candle-geometry';
-import { drawingLooks } from './chart-looks';
-import { drawingGeometry } from './drawing-geometry';
-import { MarksLayer } from './chart-layers';
+import { CandleLayer, type ChartPartStore, MarksLayer } from './chart-layers';
+import {
+  type ChartPicture,
+  type ChartSeries,
+  chartParts,
+  chartPicture,
+  pictureShape,
+} from './chart-picture';
 import {
   CrosshairAnnouncer,
   CrosshairOverlay,
   useCrosshairTexts,
   WhileNoCrosshair,
 } from './crosshair-overlay';
-import {
-  anchorAt,
-  drawingsOnChart,
-  noPriceDrawings,
-  type PriceDrawings,
-  type PricePoint,
-} from './drawing-anchors';
-import { indicatorGeometry } from './indicator-geometry';
-import { chartScale, nearestSlot } from './price-scale';
+import { anchorAt, noPriceDrawings, type PriceDrawings, type PricePoint } from './drawing-anchors';
+import { nearestSlot } from './price-scale';
 import { PriceTagStrip } from './price-tag-strip';
-import { priceTags } from './price-tags';
-import { chartDescription } from './readout';
-import { useCrosshair } from './use-crosshair';
+import { atOnce, useCrosshair } from './use-crosshair';
 
 export type ChartStageProps = {
   /** Candles oldest first. */
@@ -57,48 +63,90 @@ export type ChartStageProps = {
 const noIndicators: readonly string[] = [];
 const noCandles: readonly Candle[] = [];
 
+type SeriesSource = ValueStore<{ series: ChartSeries }>;
+
 /**
- * The candle chart a trader reads: the candles as the candle chart draws them, and over them the
- * indicators, the user's marks, price tags at the right edge and a crosshair with its readout.
- * The whole area takes the touches: a tap goes to onPress, a hold shows the crosshair.
+ * The candle chart a trader reads: the candles, and over them the indicators, the user's marks,
+ * price tags at the right edge and a crosshair with its readout. The whole area takes the
+ * touches: a tap goes to onPress, a hold shows the crosshair.
+ *
+ * A new series (a refresh) is handed to the drawing through a store rather than as props: it
+ * rewrites the paths, tags and description in place, and draws again only when the chart needs
+ * other elements than it has.
  */
 export const ChartStage = memo(function ChartStage({
   candles,
   history = noCandles,
   timeframe,
-  height,
   label,
+  openInterest,
+  ...frame
+}: ChartStageProps) {
+  const series = useMemo<ChartSeries>(
+    () => ({ candles, history, timeframe, label, openInterest }),
+    [candles, history, timeframe, label, openInterest],
+  );
+  const [source] = useState<SeriesSource>(() => {
+    const made: SeriesSource = createValueStore({ schedule: atOnce });
+    made.set('series', series);
+    return made;
+  });
+  useLayoutEffect(() => {
+    source.set('series', series);
+  }, [source, series]);
+  return <SeriesDrawing source={source} {...frame} />;
+});
+
+type SeriesDrawingProps = Omit<
+  ChartStageProps,
+  'candles' | 'history' | 'timeframe' | 'label' | 'openInterest'
+> & { readonly source: SeriesSource };
+
+const noSeries: ChartSeries = { candles: [], history: [], timeframe: '15m', label: '' };
+
+const SeriesDrawing = memo(function SeriesDrawing({
+  source,
+  height,
   emaPeriod,
   indicators = noIndicators,
   drawings = noPriceDrawings,
-  openInterest,
   onPress,
   cover,
-}: ChartStageProps) {
+}: SeriesDrawingProps) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
   const area = useRef<View>(null);
+  const [parts] = useState<ChartPartStore>(() => createValueStore({ schedule: atOnce }));
 
-  const scale = useMemo(() => chartScale(candles, width, height), [candles, width, height]);
-  const times = useMemo(() => candles.map((c) => c.time), [candles]);
-  const description = useMemo(() => chartDescription(label, candles), [label, candles]);
-  const lines = useMemo(
-    () => (width > 0 ? indicatorGeometry(candles, scale, indicators, history) : []),
-    [candles, scale, indicators, history, width],
+  const series = source.get('series') ?? noSeries;
+  const frame = useMemo(
+    () => ({ width, height, emaPeriod, indicators, drawings }),
+    [width, height, emaPeriod, indicators, drawings],
   );
-  const marks = useMemo(
-    () => drawingGeometry(drawingsOnChart(drawings, scale, times), width, drawingLooks),
-    [drawings, scale, times, width],
+  // A picture of other elements, made by the series' listener, asks for a redraw with it: it is
+  // not made twice.
+  const [ahead, redrawWith] = useState<ChartPicture | null>(null);
+  const picture = useMemo(
+    () =>
+      ahead !== null && ahead.series === series && ahead.frame === frame
+        ? ahead
+        : chartPicture(series, frame),
+    [ahead, series, frame],
   );
+  // The picture on the screen, as the gestures and the crosshair read it.
+  const drawn = useRef(picture);
 
+  const slotAt = useCallback((x: number) => nearestSlot(drawn.current.scale, x), []);
+  const slots = useCallback(
+    () => (drawn.current.frame.width > 0 ? drawn.current.scale.slots : 0),
+    [],
+  );
   const onChartTap = useCallback(
-    (point: ChartPoint) => onPress?.(anchorAt(scale, times, point)),
-    [onPress, scale, times],
+    (point: ChartPoint) => onPress?.(anchorAt(drawn.current.scale, drawn.current.times, point)),
+    [onPress],
   );
-  const slots = width > 0 ? scale.slots : 0;
-  const slotAt = useCallback((x: number) => nearestSlot(scale, x), [scale]);
   const { store, responder, onKey, onBlur, isHolding } = useCrosshair({
     slotAt,
     slots,
@@ -106,43 +154,100 @@ export const ChartStage = memo(function ChartStage({
   });
   useHeldTouch(area, isHolding);
   const keyProps = useChartKeys(area, { onKey, onBlur });
+  const crosshairContext = useCallback(() => {
+    const { series: shown, scale } = drawn.current;
+    return {
+      candles: shown.candles,
+      scale,
+      timeframe: shown.timeframe,
+      openInterest: shown.openInterest,
+    };
+  }, []);
+  const { texts, rewrite } = useCrosshairTexts(store, crosshairContext);
 
-  const tags = useMemo(
-    () =>
-      width > 0
-        ? priceTags(scale, {
-            lastClose: candles[candles.length - 1]?.close ?? null,
-            levels: drawings.levels,
-          })
-        : [],
-    [scale, candles, drawings.levels, width],
+  const show = useCallback(
+    (next: ChartPicture) => {
+      drawn.current = next;
+      parts.update(chartParts(next));
+      rewrite();
+    },
+    [parts, rewrite],
   );
-  const texts = useCrosshairTexts(store, { candles, scale, timeframe, openInterest });
+  useLayoutEffect(() => show(picture), [show, picture]);
+  useLayoutEffect(
+    () =>
+      source.subscribe('series', () => {
+        const next = source.get('series');
+        const now = drawn.current;
+        if (next === undefined || next === now.series) return;
+        const made = chartPicture(next, now.frame);
+        if (pictureShape(made) === pictureShape(now)) {
+          show(made);
+        } else {
+          redrawWith(made);
+        }
+      }),
+    [source, show],
+  );
 
+  const { candles, indicators: lines, marks, tagBoxes, scale } = picture;
   return (
     <>
-      <View
+      <DescribedArea
         ref={area}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={description}
+        parts={parts}
         onLayout={onLayout}
         style={[styles.area, containedBox, { height }]}
         {...responder}
         {...keyProps}
       >
-        <CandleChart candles={candles} height={height} emaPeriod={emaPeriod} />
+        <CandleLayer
+          parts={parts}
+          width={candles === null ? 0 : width}
+          height={height}
+          grid={candles?.grid.length ?? 0}
+          wicks={candles?.wickPaths.length ?? 0}
+          bodies={candles?.bodyPaths.length ?? 0}
+          ema={candles?.ema != null}
+          lastClose={candles?.lastClose != null}
+        />
         {width > 0 ? (
-          <MarksLayer width={width} height={height} indicators={lines} marks={marks} />
+          <MarksLayer
+            parts={parts}
+            width={width}
+            height={height}
+            indicators={lines.length}
+            levels={marks.levels.length}
+            trendLines={marks.trendLines.length}
+            dot={marks.pendingDot !== null}
+          />
         ) : null}
-        <PriceTagStrip tags={tags} />
+        <PriceTagStrip parts={parts} kinds={tagBoxes.map((box) => box.kind).join(' ')} />
         <WhileNoCrosshair store={store}>{cover}</WhileNoCrosshair>
         <CrosshairOverlay store={store} texts={texts} scale={scale} />
-      </View>
+      </DescribedArea>
       <CrosshairAnnouncer texts={texts} />
     </>
   );
 });
+
+/** The chart's touch area, an image named by its description: a new one redraws this view alone. */
+function DescribedArea({
+  parts,
+  ref,
+  ...props
+}: ViewProps & { readonly parts: ChartPartStore; readonly ref: Ref<View> }) {
+  const description = useStoreValue(parts, 'description');
+  return (
+    <View
+      ref={ref}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={typeof description === 'string' ? description : undefined}
+      {...props}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   // The area alone is the touch target: children never take a touch, so every position is

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { containedBox } from '../platform/platform-behaviour';
@@ -18,28 +18,28 @@ const drawable = (scale: ChartScale) => scale.slots > 0 && scale.width > 0;
 
 /**
  * The crosshair's texts, kept in a store of their own: each move writes them within its event,
- * and each view over the chart reads its own. A refresh of the chart under a crosshair writes
- * them afresh for the new candles.
+ * and each view over the chart reads its own. `context` reads the chart as drawn now; after a
+ * new drawing of the chart under a crosshair, `rewrite` writes them afresh for the new candles.
  */
 export function useCrosshairTexts(
   store: CrosshairStore,
-  { candles, scale, timeframe, openInterest }: CrosshairContext,
-): CrosshairTextStore {
+  context: () => CrosshairContext,
+): { texts: CrosshairTextStore; rewrite: () => void } {
   const [texts] = useState<CrosshairTextStore>(() => createValueStore({ schedule: atOnce }));
+  const rewrite = useCallback(() => {
+    const shown = store.get('shown') ?? null;
+    const now = context();
+    if (shown === null || !drawable(now.scale)) {
+      texts.set('announcement', '');
+      return;
+    }
+    texts.update(crosshairTexts(now, shown.slot, shown.source === 'keys'));
+  }, [store, texts, context]);
   useLayoutEffect(() => {
-    const write = () => {
-      const shown = store.get('shown') ?? null;
-      if (shown === null || !drawable(scale)) {
-        texts.set('announcement', '');
-        return;
-      }
-      const context = { candles, scale, timeframe, openInterest };
-      texts.update(crosshairTexts(context, shown.slot, shown.source === 'keys'));
-    };
-    write();
-    return store.subscribe('shown', write);
-  }, [store, texts, candles, scale, timeframe, openInterest]);
-  return texts;
+    rewrite();
+    return store.subscribe('shown', rewrite);
+  }, [store, rewrite]);
+  return { texts, rewrite };
 }
 
 /** Whether the crosshair shows on this chart; it changes when it comes and goes, not as it moves. */

@@ -1,34 +1,50 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { StoreShift } from '../platform/store-shift';
+import { StorePlace, StoreShift } from '../platform/store-shift';
 import { StoreText } from '../platform/store-text';
 import { font } from '../theme/app-fonts';
 import { TypeSize } from '../theme/app-sizes';
 import type { CrosshairTextStore } from './crosshair-texts';
 import { priceTagLook } from './price-tag-look';
-import { PRICE_TAG_HEIGHT, type PriceTag } from './price-tags';
+import type { ChartPartStore } from './chart-layers';
+import { isPriceTagKind, PRICE_TAG_HEIGHT } from './price-tags';
 
-/** The price tags at the chart's right edge, placed by priceTags. */
-export const PriceTagStrip = memo(function PriceTagStrip({ tags }: { tags: readonly PriceTag[] }) {
+/**
+ * The price tags at the chart's right edge, a box for each of the picture's tag boxes in that
+ * order: a new picture moves, rewrites, shows or hides them without drawing them again.
+ */
+export const PriceTagStrip = memo(function PriceTagStrip({
+  parts,
+  kinds,
+}: {
+  parts: ChartPartStore;
+  /** The boxes' kinds, one a word. */
+  kinds: string;
+}) {
   const seen = new Map<string, number>();
-  return tags.map((tag) => {
-    const look = priceTagLook(tag.kind);
-    // By place among the tags of its kind: a tag that moves is the same box moved, and a high
-    // or low tag that comes or goes leaves the other tags' boxes as they are.
-    const place = seen.get(tag.kind) ?? 0;
-    seen.set(tag.kind, place + 1);
-    return (
-      <View
-        key={`${tag.kind}-${place}`}
-        style={[styles.tag, { top: tag.top, backgroundColor: look.fill, borderColor: look.border }]}
-      >
-        <Text style={[styles.text, { color: look.text }]} numberOfLines={1}>
-          {tag.text}
-        </Text>
-      </View>
-    );
-  });
+  return kinds
+    .split(' ')
+    .filter(isPriceTagKind)
+    .map((kind, i) => {
+      const look = priceTagLook(kind);
+      // By place among the tags of its kind: a tag that moves is the same box moved, and a high
+      // or low tag that comes or goes leaves the other tags' boxes as they are.
+      const place = seen.get(kind) ?? 0;
+      seen.set(kind, place + 1);
+      return (
+        <StorePlace
+          key={`${kind}-${place}`}
+          store={parts}
+          name={`tag${i}Top`}
+          style={[styles.tag, { backgroundColor: look.fill, borderColor: look.border }]}
+        >
+          <Text style={[styles.text, { color: look.text }]} numberOfLines={1}>
+            <StoreText store={parts} name={`tag${i}Text`} />
+          </Text>
+        </StorePlace>
+      );
+    });
 });
 
 const crosshairLook = priceTagLook('crosshair');

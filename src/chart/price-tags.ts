@@ -2,7 +2,11 @@ import { inr } from '../utils/format';
 import { type ChartScale, priceToY } from './price-scale';
 
 /** What a tag marks; the kind picks its look and its claim on a crowded edge. */
-export type PriceTagKind = 'crosshair' | 'last' | 'level' | 'high' | 'low';
+export const PRICE_TAG_KINDS = ['crosshair', 'last', 'level', 'high', 'low'] as const;
+export type PriceTagKind = (typeof PRICE_TAG_KINDS)[number];
+
+export const isPriceTagKind = (word: string): word is PriceTagKind =>
+  (PRICE_TAG_KINDS as readonly string[]).includes(word);
 
 /** A price tag at the right edge: its text and the top of its box in chart pixels. */
 export type PriceTag = {

@@ -22,7 +22,8 @@ export const atOnce: Scheduler = (flush) => flush();
 type CrosshairOptions = {
   /** The slot under an x of the chart. */
   readonly slotAt: (x: number) => number;
-  readonly slots: number;
+  /** The slots drawn now: a new series may bring another number without a redraw. */
+  readonly slots: () => number;
   /** A tap: a touch lifted before the hold, where it went down. */
   readonly onPress?: (point: ChartPoint) => void;
 };
@@ -157,7 +158,7 @@ export function useCrosshair(options: CrosshairOptions) {
         show(null);
         return current !== null;
       }
-      const slot = keyedSlot(current?.slot ?? null, key, latest.current.slots);
+      const slot = keyedSlot(current?.slot ?? null, key, latest.current.slots());
       if (slot === null) return false;
       show({ slot, source: 'keys' });
       return true;

@@ -29,3 +29,20 @@ export function StoreShift<Key>({ store, name, axis, style, children }: StoreShi
   const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
   return <View style={[style, { transform }]}>{children}</View>;
 }
+
+export type StorePlaceProps<Key> = Omit<StoreShiftProps<Key>, 'axis'>;
+
+/**
+ * A box placed a store value's pixels below its parent's top, for what a new drawing moves (a
+ * price tag beside its line): a move redraws this box only. A value that is no number hides the
+ * box. Its look must not set `top` or `display`.
+ */
+export function StorePlace<Key>({ store, name, style, children }: StorePlaceProps<Key>) {
+  const subscribe = useCallback(
+    (changed: () => void) => store.subscribe(name, changed),
+    [store, name],
+  );
+  const top = useSyncExternalStore(subscribe, () => store.get(name));
+  const place: ViewStyle = typeof top === 'number' ? { top } : { display: 'none' };
+  return <View style={[style, place]}>{children}</View>;
+}

@@ -5,8 +5,10 @@ import { View } from 'react-native';
 import { createValueStore } from '../../state/value-store';
 import { type ChartKeys, useChartKeys } from '../chart-keys';
 import { PoliteAnnouncement } from '../polite-announcement';
-import { StoreShift } from '../store-shift';
+import { StorePlace, StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
+import { Svg } from '../vector';
+import { StorePath, type VectorAttributes } from '../vector-from-store';
 
 // The chart's web forks in a browser's document (jsdom), drawn by React DOM.
 let root: Root | undefined;
@@ -128,5 +130,48 @@ describe('the chart on the web', () => {
     act(() => root?.render(box('blue')));
     expect(host.firstElementChild).toBe(node);
     expect(node.style.transform).toBe('translateX(40px)');
+  });
+
+  it('places a box by its store value, hides it for no number, and a redraw keeps the place', () => {
+    const store = createValueStore<{ top: number | null }>({ schedule: (flush) => flush() });
+    store.set('top', 42.5);
+    const box = (opacity: number) => (
+      <StorePlace store={store} name="top" style={{ position: 'absolute', opacity }} />
+    );
+    const host = draw(box(1));
+    const node = host.firstElementChild as HTMLElement;
+    expect(node.style.top).toBe('42.5px');
+    act(() => store.set('top', null));
+    expect(node.style.display).toBe('none');
+    act(() => store.set('top', 7));
+    expect(node.style.top).toBe('7px');
+    expect(node.style.display).toBe('');
+    act(() => root?.render(box(0.5)));
+    expect(host.firstElementChild).toBe(node);
+    expect(node.style.top).toBe('7px');
+  });
+
+  it('writes a path’s attributes from the store onto the same element, dropping those it no longer has', () => {
+    const store = createValueStore<{ wick: VectorAttributes }>({ schedule: (flush) => flush() });
+    store.set('wick', { d: 'M1 2V3', stroke: 'green', strokeWidth: 1.4, strokeLinecap: 'butt' });
+    const chart = (width: number) => (
+      <Svg width={width} height={20}>
+        <StorePath store={store} name="wick" />
+      </Svg>
+    );
+    const host = draw(chart(10));
+    const path = host.querySelector('path') as SVGPathElement;
+    const attributes = () =>
+      Object.fromEntries(Array.from(path.attributes, (a) => [a.name, a.value]));
+    expect(attributes()).toEqual({
+      d: 'M1 2V3',
+      stroke: 'green',
+      'stroke-width': '1.4',
+      'stroke-linecap': 'butt',
+    });
+    act(() => store.set('wick', { d: 'M4 5V6', stroke: 'green', strokeWidth: 2 }));
+    act(() => root?.render(chart(12)));
+    expect(host.querySelector('path')).toBe(path);
+    expect(attributes()).toEqual({ d: 'M4 5V6', stroke: 'green', 'stroke-width': '2' });
   });
 });
