@@ -84,4 +84,17 @@ describe('page splash', () => {
     });
     await app.getByText('Every call shows').waitFor();
   });
+
+  it('starts the app when the browser never reports the artwork painted', async () => {
+    // As when the artwork is not the largest picture, or a touch came first: no paint is told.
+    const app = await openApp('/', {
+      prepare: async (page) => {
+        await page.addInitScript(() => {
+          PerformanceObserver.prototype.observe = () => {};
+        });
+      },
+    });
+    await app.getByText('Every call shows').waitFor();
+    expect(pageErrors(app)).toEqual([]);
+  });
 });
