@@ -1,6 +1,5 @@
 import {
   type ReactNode,
-  type Ref,
   memo,
   useCallback,
   useLayoutEffect,
@@ -8,13 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View, type ViewProps } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, type View } from 'react-native';
 
 import type { Candle, Timeframe } from '../data/models';
 import { useChartKeys } from '../platform/chart-keys';
 import { containedBox } from '../platform/platform-behaviour';
+import { StoreLabelledView } from '../platform/store-label';
 import { useHeldTouch } from '../platform/use-held-touch';
-import { useStoreValue } from '../state/use-store-value';
 import { createValueStore, type ValueStore } from '../state/value-store';
 import type { ChartPoint } from './candle-geometry';
 import { CandleLayer, type ChartPartStore, MarksLayer } from './chart-layers';
@@ -193,9 +192,13 @@ const SeriesDrawing = memo(function SeriesDrawing({
   const { candles, indicators: lines, marks, tagBoxes, scale } = picture;
   return (
     <>
-      <DescribedArea
+      {/* The chart's touch area, an image named by its description. */}
+      <StoreLabelledView
         ref={area}
-        parts={parts}
+        store={parts}
+        name="description"
+        accessible
+        accessibilityRole="image"
         onLayout={onLayout}
         style={[styles.area, containedBox, { height }]}
         {...responder}
@@ -225,29 +228,11 @@ const SeriesDrawing = memo(function SeriesDrawing({
         <PriceTagStrip parts={parts} kinds={tagBoxes.map((box) => box.kind).join(' ')} />
         <WhileNoCrosshair store={store}>{cover}</WhileNoCrosshair>
         <CrosshairOverlay store={store} texts={texts} scale={scale} />
-      </DescribedArea>
+      </StoreLabelledView>
       <CrosshairAnnouncer texts={texts} />
     </>
   );
 });
-
-/** The chart's touch area, an image named by its description: a new one redraws this view alone. */
-function DescribedArea({
-  parts,
-  ref,
-  ...props
-}: ViewProps & { readonly parts: ChartPartStore; readonly ref: Ref<View> }) {
-  const description = useStoreValue(parts, 'description');
-  return (
-    <View
-      ref={ref}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={typeof description === 'string' ? description : undefined}
-      {...props}
-    />
-  );
-}
 
 const styles = StyleSheet.create({
   // The area alone is the touch target: children never take a touch, so every position is

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { createValueStore } from '../../state/value-store';
 import { type ChartKeys, useChartKeys } from '../chart-keys';
 import { PoliteAnnouncement } from '../polite-announcement';
+import { StoreLabelledView } from '../store-label';
 import { StorePlace, StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
 import { Svg } from '../vector';
@@ -173,5 +174,20 @@ describe('the chart on the web', () => {
     act(() => root?.render(chart(12)));
     expect(host.querySelector('path')).toBe(path);
     expect(attributes()).toEqual({ d: 'M4 5V6', stroke: 'green', 'stroke-width': '2' });
+  });
+
+  it('names a view by its store value and rewrites the name in place', () => {
+    const store = createValueStore<{ label: string }>({ schedule: (flush) => flush() });
+    store.set('label', 'NIFTY 15m. Last close 24,050.00');
+    function Named() {
+      const area = useRef<View>(null);
+      return <StoreLabelledView ref={area} store={store} name="label" accessible role="img" />;
+    }
+    const host = draw(<Named />);
+    const node = host.firstElementChild as HTMLElement;
+    expect(node.getAttribute('aria-label')).toBe('NIFTY 15m. Last close 24,050.00');
+    act(() => store.set('label', 'RELIANCE 15m. Last close 2,950.00'));
+    expect(host.firstElementChild).toBe(node);
+    expect(node.getAttribute('aria-label')).toBe('RELIANCE 15m. Last close 2,950.00');
   });
 });
