@@ -1,7 +1,8 @@
-import { type RefObject, useCallback, useSyncExternalStore } from 'react';
+import type { RefObject } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { TextSource } from './store-text-source';
+import { useSourceValue } from './use-source-value';
 
 export type StoreLabelledViewProps<Key> = Omit<ViewProps, 'accessibilityLabel'> & {
   /** Where the view's accessible name comes from: a text under `name`. */
@@ -17,11 +18,7 @@ export function StoreLabelledView<Key>({
   ref,
   ...props
 }: StoreLabelledViewProps<Key>) {
-  const subscribe = useCallback(
-    (changed: () => void) => store.subscribe(name, changed),
-    [store, name],
-  );
-  const label = useSyncExternalStore(subscribe, () => store.get(name));
+  const label = useSourceValue(store, name);
   return (
     <View ref={ref} {...props} accessibilityLabel={typeof label === 'string' ? label : undefined} />
   );

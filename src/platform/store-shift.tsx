@@ -1,7 +1,8 @@
-import { type ReactNode, useCallback, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { TextSource } from './store-text-source';
+import { useSourceValue } from './use-source-value';
 
 export type StoreShiftProps<Key> = {
   /** Where the box's offset comes from: a number of pixels under `name`. */
@@ -21,11 +22,7 @@ const offsetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
  * and tag): a move redraws this box only, never the view around it.
  */
 export function StoreShift<Key>({ store, name, axis, style, children }: StoreShiftProps<Key>) {
-  const subscribe = useCallback(
-    (changed: () => void) => store.subscribe(name, changed),
-    [store, name],
-  );
-  const offset = offsetOf(useSyncExternalStore(subscribe, () => store.get(name)));
+  const offset = offsetOf(useSourceValue(store, name));
   const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
   return <View style={[style, { transform }]}>{children}</View>;
 }
@@ -38,11 +35,7 @@ export type StorePlaceProps<Key> = Omit<StoreShiftProps<Key>, 'axis'>;
  * box. Its look must not set `top` or `display`.
  */
 export function StorePlace<Key>({ store, name, style, children }: StorePlaceProps<Key>) {
-  const subscribe = useCallback(
-    (changed: () => void) => store.subscribe(name, changed),
-    [store, name],
-  );
-  const top = useSyncExternalStore(subscribe, () => store.get(name));
+  const top = useSourceValue(store, name);
   const place: ViewStyle = typeof top === 'number' ? { top } : { display: 'none' };
   return <View style={[style, place]}>{children}</View>;
 }

@@ -1,6 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import type { TextSource } from './store-text-source';
+import { useSourceValue } from './use-source-value';
 import { Circle, Line, Path } from './vector';
 
 /**
@@ -18,11 +17,7 @@ const attributesOf = (value: unknown): VectorAttributes | null =>
   typeof value === 'object' && value !== null ? (value as VectorAttributes) : null;
 
 function useAttributes<Key>({ store, name }: StoreShapeProps<Key>) {
-  const subscribe = useCallback(
-    (changed: () => void) => store.subscribe(name, changed),
-    [store, name],
-  );
-  return attributesOf(useSyncExternalStore(subscribe, () => store.get(name)));
+  return attributesOf(useSourceValue(store, name));
 }
 
 /** A path whose attributes are a store value: a change redraws this path alone. */

@@ -54,12 +54,11 @@ function QuoteCard({ ticker, onPress }: { ticker: Ticker; onPress: (name: string
 
 type FigureKey = 'price' | 'change';
 
-/** The figures a card shows: the live quote's once it has one, the loaded ticker's until then. */
-function figuresOf(ticker: Ticker, live: LiveQuote | undefined) {
-  const price = quotePrice(live?.price ?? ticker.price);
-  const change = quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
-  return { price, change, stale: live?.stale === true };
-}
+// A card shows the live quote's figures once it has one, the loaded ticker's until then.
+const priceOf = (ticker: Ticker, live: LiveQuote | undefined) =>
+  quotePrice(live?.price ?? ticker.price);
+const changeOf = (ticker: Ticker, live: LiveQuote | undefined) =>
+  quoteChange(live === undefined ? ticker.changePct : changePctOf(live));
 
 /**
  * The card's price and change. A tick rewrites the two texts' words alone; the texts are drawn
@@ -67,16 +66,14 @@ function figuresOf(ticker: Ticker, live: LiveQuote | undefined) {
  */
 function QuoteFigures({ ticker }: { ticker: Ticker }) {
   const words = useCallback(
-    (live: LiveQuote | undefined, key: FigureKey) => {
-      const figures = figuresOf(ticker, live);
-      return key === 'price' ? figures.price : figures.change.text;
-    },
+    (live: LiveQuote | undefined, key: FigureKey) =>
+      key === 'price' ? priceOf(ticker, live) : changeOf(ticker, live).text,
     [ticker],
   );
   const texts = useLiveQuoteTexts(ticker.name, words);
-  const size = useLiveQuoteValue(ticker.name, (live) => priceSize(figuresOf(ticker, live).price));
-  const stale = useLiveQuoteValue(ticker.name, (live) => figuresOf(ticker, live).stale);
-  const colour = useLiveQuoteValue(ticker.name, (live) => figuresOf(ticker, live).change.color);
+  const size = useLiveQuoteValue(ticker.name, (live) => priceSize(priceOf(ticker, live)));
+  const stale = useLiveQuoteValue(ticker.name, (live) => live?.stale === true);
+  const colour = useLiveQuoteValue(ticker.name, (live) => changeOf(ticker, live).color);
   return (
     <>
       <Text
