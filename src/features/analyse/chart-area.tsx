@@ -4,6 +4,7 @@ import { ChartStage } from '../../chart/chart-stage';
 import type { PriceDrawings, PricePoint } from '../../chart/drawing-anchors';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import { LaidOutAlone } from '../../platform/laid-out-alone';
 import { Shown, useChartShown } from './analysis-scope';
 import { chartEmaPeriod } from './chart-indicators';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
@@ -25,19 +26,22 @@ type ChartAreaProps = {
 export function ChartArea({ indicators, height, drawings, onPress }: ChartAreaProps) {
   // Only the chart follows the answer: the drawings and the area around it stay as they are.
   const analysis = useChartShown();
+  // A refresh rewrites the chart's paths, tags and texts: none of it moves the page around it.
   return (
-    <ChartStage
-      candles={analysis.candles}
-      history={analysis.history}
-      timeframe={analysis.timeframe}
-      height={height}
-      label={`${analysis.symbol} ${analysis.timeframe} candlestick chart`}
-      emaPeriod={chartEmaPeriod(indicators)}
-      indicators={indicators}
-      drawings={drawings}
-      onPress={onPress}
-      cover={patternLabel}
-    />
+    <LaidOutAlone>
+      <ChartStage
+        candles={analysis.candles}
+        history={analysis.history}
+        timeframe={analysis.timeframe}
+        height={height}
+        label={`${analysis.symbol} ${analysis.timeframe} candlestick chart`}
+        emaPeriod={chartEmaPeriod(indicators)}
+        indicators={indicators}
+        drawings={drawings}
+        onPress={onPress}
+        cover={patternLabel}
+      />
+    </LaidOutAlone>
   );
 }
 

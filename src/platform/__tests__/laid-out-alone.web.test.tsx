@@ -1,0 +1,100 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { LaidOutAlone } from '../laid-out-alone';
+
+let root: Root | undefined;
+let host: HTMLElement;
+
+type Report = (entries: Partial<ResizeObserverEntry>[]) => void;
+
+/** A ResizeObserver the test drives: it reports sizes when told, as the browser would. */
+class FakeSizes {
+  static all: FakeSizes[] = [];
+  observed: Element[] = [];
+  disconnected = false;
+  constructor(readonly report: Report) {
+    FakeSizes.all.push(this);
+  }
+  observe(target: Element) {
+    this.observed.push(target);
+  }
+  unobserve(target: Element) {
+    this.observed = this.observed.filter((seen) => seen !== target);
+  }
+  disconnect() {
+    this.disconnected = true;
+  }
+}
+
+const holder = () => host.firstElementChild as HTMLElement;
+const box = () => holder().firstElementChild as HTMLElement;
+const content = () => box().firstElementChild as HTMLElement;
+const watcher = () => FakeSizes.all.find((sizes) => sizes.observed.includes(content()));
+
+function laidOut(inlineSize: number, blockSize: number) {
+  act(() => watcher()?.report([{ borderBoxSize: [{ inlineSize, blockSize }] }]));
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
+});
+
+beforeEach(() => {
+  FakeSizes.all = [];
+  Object.assign(globalThis, { ResizeObserver: FakeSizes });
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+  act(() =>
+    root?.render(
+      <LaidOutAlone>
+        <Text>NIFTY · 15m</Text>
+      </LaidOutAlone>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root?.unmount());
+  root = undefined;
+  document.body.innerHTML = '';
+});
+
+describe('a block laid out apart from the page, on the web', () => {
+  it('is laid out in the flow until its content has a size, then keeps that size apart', () => {
+    expect(content().textContent).toBe('NIFTY · 15m');
+    expect(box().style.position).toBe('');
+    laidOut(0, 0);
+    expect(box().style.contain).toBe('');
+
+    laidOut(358, 70.5);
+    expect(holder().style.height).toBe('70.5px');
+    expect(box().style).toMatchObject({
+      position: 'absolute',
+      top: '0px',
+      left: '0px',
+      right: '0px',
+      height: '70.5px',
+      contain: 'size layout',
+    });
+  });
+
+  it('takes the new height when its content grows or shrinks, so nothing is cut', () => {
+    laidOut(358, 70.5);
+    laidOut(358, 92);
+    expect(holder().style.height).toBe('92px');
+    expect(box().style.height).toBe('92px');
+    laidOut(358, 48);
+    expect(holder().style.height).toBe('48px');
+    expect(box().style.height).toBe('48px');
+  });
+
+  it('stops watching when it goes', () => {
+    const sizes = watcher();
+    act(() => root?.unmount());
+    root = undefined;
+    expect(sizes?.disconnected).toBe(true);
+  });
+});
