@@ -332,8 +332,10 @@ describe('chart drawing', () => {
     await shot(page, 'analyse-360-chart');
 
     await page.getByRole('button', { name: 'Full screen' }).tap();
+    // The page measures its free height before it draws the chart, which then measures its width.
     await settle(page);
     await fullScreenChart(page).waitFor();
+    await settle(page);
     expect((await box(fullScreenChart(page))).width).toBe(360 - 24);
     expect(await overflowing(page)).toEqual([]);
     await shot(page, 'analyse-360-fullscreen');

@@ -3,19 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Tones } from '../../theme/app-colors';
 import { font } from '../../theme/app-fonts';
+import type { PriceDrawings } from '../../chart/drawing-anchors';
 import { Pill } from '../../kit/figures/pill';
-import { useAnalysisValue } from './analysis-scope';
+import { useChartSeries, useChartSeriesChanges } from './analysis-scope';
 import { ChartArea } from './chart-area';
-import { DEFAULT_TIMEFRAME } from './choices';
 import { indicatorDot, indicatorTone, indicatorsButtonLabel } from './chart-indicators';
 import { ChartTool, IndicatorsButton } from './chart-tools';
 import { FullScreenChart } from './full-screen-chart';
-import {
-  type ChartDrawingsState,
-  chartSeries,
-  drawPrompt,
-  useChartDrawings,
-} from './use-chart-drawings';
+import { type ChartDrawingsState, drawPrompt, useChartDrawings } from './use-chart-drawings';
 import { Radius, Space, TypeSize } from '../../theme/app-sizes';
 
 /**
@@ -36,11 +31,10 @@ export const ChartCard = memo(function ChartCard({
   indicators,
   onIndicatorsPress,
 }: ChartCardProps) {
-  const symbol = useAnalysisValue('symbol') ?? '';
-  const timeframe = useAnalysisValue('timeframe') ?? DEFAULT_TIMEFRAME;
-  const { state, drawings, tap, trendTool, horizontalTool, clear } = useChartDrawings(
-    chartSeries(symbol, timeframe),
-  );
+  const { state, drawings, tap, trendTool, horizontalTool, clear } =
+    useChartDrawings(useChartSeries());
+  // With no marks and no tool another series changes nothing here: the chart follows it alone.
+  useChartSeriesChanges(state.mode !== 'none' || hasMarks(drawings));
   const [fullScreen, setFullScreen] = useState(false);
   const openFullScreen = useCallback(() => setFullScreen(true), []);
   const closeFullScreen = useCallback(() => setFullScreen(false), []);
@@ -77,6 +71,10 @@ export const ChartCard = memo(function ChartCard({
     </View>
   );
 });
+
+function hasMarks({ levels, trendLines, firstPoint }: PriceDrawings) {
+  return levels.length > 0 || trendLines.length > 0 || firstPoint !== null;
+}
 
 type ToolRowProps = {
   readonly chosenCount: number;

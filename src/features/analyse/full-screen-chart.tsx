@@ -9,7 +9,7 @@ import { DialogView } from '../../kit/overlays/dialog-view';
 import { ScreenFrame } from '../../kit/layout/screen-frame';
 import { SquareIconButton } from '../../kit/controls/square-icon-button';
 import { TooltipLayer } from '../../kit/overlays/tooltip-layer';
-import { useAnalysisValue } from './analysis-scope';
+import { useAnalysisValueWhile } from './analysis-scope';
 import { ChartArea } from './chart-area';
 import { Space } from '../../theme/app-sizes';
 
@@ -31,8 +31,9 @@ export const FullScreenChart = memo(function FullScreenChart({
   onClose,
 }: FullScreenChartProps) {
   const [chartHeight, setChartHeight] = useState(0);
-  const symbol = useAnalysisValue('symbol') ?? '';
-  const timeframe = useAnalysisValue('timeframe') ?? '';
+  // Hidden, the page draws nothing: a refresh that brings another symbol leaves it be.
+  const symbol = useAnalysisValueWhile('symbol', visible) ?? '';
+  const timeframe = useAnalysisValueWhile('timeframe', visible) ?? '';
   const title = `${isolate(symbol)} · ${timeframe}`;
   const onLayout = (event: LayoutChangeEvent) => {
     setChartHeight(Math.floor(event.nativeEvent.layout.height));

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PHONE_SAFE_AREA } from '../../../../test/safe-area';
@@ -60,8 +60,8 @@ function touch(x: number, y: number) {
 }
 
 /** A finger down and up at one place of a chart (the card's unless told). */
-function tapChart(x: number, y: number, chart = 0) {
-  const target = screen.getAllByRole('image', { name: chartName })[chart];
+function tapChart(x: number, y: number, chart = 0, name = chartName) {
+  const target = screen.getAllByRole('image', { name })[chart];
   if (target === undefined) throw new Error(`no chart number ${chart}`);
   fireEvent(target, 'responderGrant', touch(x, y));
   fireEvent(target, 'responderRelease', touch(x, y));
@@ -366,5 +366,59 @@ describe('ChartCard full screen', () => {
     ]);
     expect(screen.getByText(tag)).toBeTruthy();
     expect(shownPrompt()).toBe('Tap the chart to place a horizontal level');
+  });
+});
+
+describe('ChartCard when a refresh brings another series into the shown values', () => {
+  /** The card over one store of values, which `bring` rewrites in place as a refresh does. */
+  function showLive() {
+    const values = createValueStore<AnalysisValues>({ schedule: () => undefined });
+    values.update(analysisValues(nifty));
+    render(
+      <SafeAreaProvider initialMetrics={PHONE_SAFE_AREA}>
+        <AnalysisValuesScope value={values}>
+          <ChartCard indicators={new Set()} onIndicatorsPress={jest.fn()} />
+        </AnalysisValuesScope>
+      </SafeAreaProvider>,
+    );
+    layOut(screen.getByRole('image', { name: chartName }), CARD);
+    return (analysis: Analysis) =>
+      act(() => {
+        values.update(analysisValues(analysis));
+        values.flush();
+      });
+  }
+
+  const reliance = buildAnalysis('RELIANCE', '15m', 1);
+  const relianceChart = /^RELIANCE 15m candlestick chart\. /;
+
+  it('drops the marks drawn on the last series and keeps the tool', () => {
+    const bring = showLive();
+    press('Draw horizontal level');
+    tapChart(60, 90);
+    bring(reliance);
+
+    expect(screen.getByRole('image', { name: relianceChart })).toBeOnTheScreen();
+    expect(cardMarks()).toEqual(noMarks);
+    expect(shownPrompt()).toBe('Tap the chart to place a horizontal level');
+  });
+
+  it('keeps a mark placed after the new series came while no tool was chosen', () => {
+    const bring = showLive();
+    bring(reliance);
+    press('Draw horizontal level');
+    tapChart(60, 90, 0, relianceChart);
+
+    expect(cardMarks().levels).toEqual([pointAt(60, 90, CARD, reliance).price]);
+  });
+
+  it('titles the full-screen page with the series shown, opened after the change or open', () => {
+    const bring = showLive();
+    bring(buildAnalysis('RELIANCE', '1h', 1));
+    press('Full screen');
+    expect(screen.getByRole('header', { name: 'RELIANCE · 1h' })).toBeOnTheScreen();
+
+    bring(nifty);
+    expect(screen.getByRole('header', { name: 'NIFTY · 15m' })).toBeOnTheScreen();
   });
 });
