@@ -75,10 +75,25 @@ const readoutTexts = (c: Candle) => [
   `${inr(c.high)} ${inr(c.close)}`,
 ];
 
-async function expectReadout(scope: Page | Locator, c: Candle) {
+/**
+ * The readout on show reads candle c. Every candle's readout is laid out, one under the other,
+ * under a window one readout high: c's is the one standing in that window.
+ */
+async function expectReadout(page: Page, c: Candle): Promise<Locator> {
+  const values = page.getByText(`${inr(c.open)} ${inr(c.low)}`, { exact: true });
+  await values.waitFor();
+  // The prices' column, in their row, in the readout's box.
+  const readout = values.locator('xpath=../..');
   for (const text of readoutTexts(c)) {
-    await scope.getByText(text, { exact: true }).waitFor();
+    await readout.getByText(text, { exact: true }).waitFor();
   }
+  const box = await readout.elementHandle();
+  await page.waitForFunction((node) => {
+    const window = node?.parentElement?.parentElement?.parentElement;
+    if (!node || !window) return false;
+    return Math.abs(node.getBoundingClientRect().top - window.getBoundingClientRect().top) < 1;
+  }, box);
+  return readout;
 }
 
 /** Paths drawn over the candles (indicators), read from the chart's marks layer. */
@@ -188,8 +203,8 @@ describe('chart reading', () => {
     const hand = await finger(page);
     await hand.down(frame.x + centre(frame, 30, 40), frame.y + 100);
     await page.clock.runFor(310);
-    await expectReadout(page, premium.candles[30] as Candle);
-    await page.getByText(new RegExp(`OI ${fixed(premium.oiSeries[30] ?? NaN, 1)}L$`)).waitFor();
+    const readout = await expectReadout(page, premium.candles[30] as Candle);
+    await readout.getByText(new RegExp(`OI ${fixed(premium.oiSeries[30] ?? NaN, 1)}L$`)).waitFor();
     await shot(page, 'premium-chart-readout');
     await expectNoAxeViolations(page, 'premium chart, crosshair readout showing');
     await hand.up();

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useLayoutEffect, useState } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { containedBox } from '../platform/platform-behaviour';
@@ -9,23 +9,49 @@ import { useStoreValue } from '../state/use-store-value';
 import { crosshairLooks } from './chart-looks';
 import { CROSSHAIR_STROKE } from './crosshair';
 import { CrosshairReadout } from './crosshair-readout';
-import { type CrosshairContext, type CrosshairTextStore, crosshairTexts } from './crosshair-texts';
+import {
+  type CrosshairContext,
+  type CrosshairRow,
+  type CrosshairSpot,
+  type CrosshairTextStore,
+  crosshairSpots,
+  crosshairTexts,
+} from './crosshair-texts';
 import type { ChartScale } from './price-scale';
 import { CrosshairTag } from './price-tag-strip';
 import { atOnce, type CrosshairStore } from './use-crosshair';
 
 const drawable = (scale: ChartScale) => scale.slots > 0 && scale.width > 0;
 
+type Worked = {
+  readonly context: CrosshairContext;
+  readonly spots: readonly CrosshairSpot[];
+  readonly rows: readonly CrosshairRow[];
+};
+
+const sameChart = (a: CrosshairContext, b: CrosshairContext) =>
+  a.candles === b.candles &&
+  a.scale === b.scale &&
+  a.timeframe === b.timeframe &&
+  a.openInterest === b.openInterest;
+
+function work(context: CrosshairContext): Worked {
+  const spots = crosshairSpots(context);
+  return { context, spots, rows: spots.map((spot) => spot.row) };
+}
+
 /**
  * The crosshair's texts, kept in a store of their own: each move writes them within its event,
- * and each view over the chart reads its own. `context` reads the chart as drawn now; after a
- * new drawing of the chart under a crosshair, `rewrite` writes them afresh for the new candles.
+ * and each view over the chart reads its own. `context` reads the chart as drawn now; every
+ * slot's texts are worked out once for it, so a move only picks its slot's. After a new drawing
+ * of the chart under a crosshair, `rewrite` works them out afresh for the new candles.
  */
 export function useCrosshairTexts(
   store: CrosshairStore,
   context: () => CrosshairContext,
 ): { texts: CrosshairTextStore; rewrite: () => void } {
   const [texts] = useState<CrosshairTextStore>(() => createValueStore({ schedule: atOnce }));
+  const worked = useRef<Worked | null>(null);
   const rewrite = useCallback(() => {
     const shown = store.get('shown') ?? null;
     const now = context();
@@ -33,7 +59,11 @@ export function useCrosshairTexts(
       texts.set('announcement', '');
       return;
     }
-    texts.update(crosshairTexts(now, shown.slot, shown.source === 'keys'));
+    const held = worked.current;
+    const current = held !== null && sameChart(held.context, now) ? held : work(now);
+    worked.current = current;
+    const next = crosshairTexts(current.spots, current.rows, shown.slot, shown.source === 'keys');
+    if (next !== null) texts.update(next);
   }, [store, texts, context]);
   useLayoutEffect(() => {
     rewrite();

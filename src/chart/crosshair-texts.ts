@@ -5,21 +5,14 @@ import type { ChartScale } from './price-scale';
 import { crosshairTag } from './price-tags';
 import { candleReadout, type ReadoutField, readoutAnnouncement } from './readout';
 
-/**
- * Everything a crosshair move changes, as offsets and texts: the views over the chart each read
- * one of them, so a move rewrites these and redraws nothing else.
- */
-export type CrosshairTexts = {
-  /** Left edge of the vertical line and top edge of the horizontal one, in chart pixels. */
-  readonly lineLeft: number;
-  readonly lineTop: number;
-  /** Top of the close's tag at the right edge, and its price. */
-  readonly tagTop: number;
+/** What the readout and the close's tag say on one slot. */
+export type CrosshairRow = {
+  /** The close's price, on its tag at the right edge. */
   readonly tagText: string;
   readonly time: string;
   /**
    * The candle's change in percent, under its direction (a flat candle counts as up): the other
-   * is empty, so the change shows in its direction's colour without a text being drawn anew.
+   * is empty, so the change shows in its direction's colour.
    */
   readonly changeUp: string;
   readonly changeDown: string;
@@ -28,6 +21,23 @@ export type CrosshairTexts = {
   /** The price columns: open over low, high over close. */
   readonly openLow: string;
   readonly highClose: string;
+};
+
+/**
+ * Everything a crosshair move changes, as offsets, a row number and a sentence: the views over
+ * the chart each read one of them, so a move rewrites these and redraws nothing else. The rows
+ * of every slot change only with the chart under the crosshair.
+ */
+export type CrosshairTexts = {
+  /** Left edge of the vertical line and top edge of the horizontal one, in chart pixels. */
+  readonly lineLeft: number;
+  readonly lineTop: number;
+  /** Top of the close's tag at the right edge. */
+  readonly tagTop: number;
+  /** The slot whose row the readout and the tag show. */
+  readonly slot: number;
+  /** Every slot's row, oldest first. */
+  readonly rows: readonly CrosshairRow[];
   /** What a screen reader says of the candle: only for the keyboard's crosshair. */
   readonly announcement: string;
 };
@@ -43,16 +53,24 @@ export type CrosshairContext = {
   readonly openInterest?: readonly number[];
 };
 
+/** The crosshair on one slot, worked out with every other slot's when it shows. */
+export type CrosshairSpot = {
+  readonly lineLeft: number;
+  readonly lineTop: number;
+  readonly tagTop: number;
+  readonly row: CrosshairRow;
+  /** The readout as a screen reader says it. */
+  readonly spoken: string;
+};
+
 const column = (fields: readonly ReadoutField[], a: number, b: number) =>
   `${fields[a]?.value ?? ''}\n${fields[b]?.value ?? ''}`;
 
-/** The crosshair's texts on a slot; a slot past the end of a shorter series reads its last one. */
-export function crosshairTexts(
+function spotAt(
   { candles, scale, timeframe, openInterest }: CrosshairContext,
   slot: number,
-  announced: boolean,
-): CrosshairTexts {
-  const cross = crosshairAt(candles, scale, Math.min(slot, scale.slots - 1));
+): CrosshairSpot {
+  const cross = crosshairAt(candles, scale, slot);
   const readout = candleReadout(cross.candle, {
     timeframe,
     latestTime: candles[candles.length - 1]?.time ?? cross.candle.time,
@@ -64,13 +82,46 @@ export function crosshairTexts(
     lineLeft: vertical.x1 - vertical.strokeWidth / 2,
     lineTop: horizontal.y1 - horizontal.strokeWidth / 2,
     tagTop: tag.top,
-    tagText: tag.text,
-    time: readout.time,
-    changeUp: readout.up ? readout.change : '',
-    changeDown: readout.up ? '' : readout.change,
-    quantities: readout.quantities.map((q) => ` · ${q.label} ${q.value}`).join(''),
-    openLow: column(readout.fields, 0, 2),
-    highClose: column(readout.fields, 1, 3),
-    announcement: announced ? readoutAnnouncement(readout) : '',
+    row: {
+      tagText: tag.text,
+      time: readout.time,
+      changeUp: readout.up ? readout.change : '',
+      changeDown: readout.up ? '' : readout.change,
+      quantities: readout.quantities.map((q) => ` · ${q.label} ${q.value}`).join(''),
+      openLow: column(readout.fields, 0, 2),
+      highClose: column(readout.fields, 1, 3),
+    },
+    spoken: readoutAnnouncement(readout),
+  };
+}
+
+/**
+ * The crosshair on every slot of the chart, oldest first: worked out once as it shows, so a move
+ * only picks one.
+ */
+export function crosshairSpots(context: CrosshairContext): CrosshairSpot[] {
+  return Array.from({ length: context.scale.slots }, (_, slot) => spotAt(context, slot));
+}
+
+/**
+ * The crosshair's texts on a slot of the chart's spots; a slot past the end of a shorter series
+ * reads its last one.
+ */
+export function crosshairTexts(
+  spots: readonly CrosshairSpot[],
+  rows: readonly CrosshairRow[],
+  slot: number,
+  announced: boolean,
+): CrosshairTexts | null {
+  const at = Math.min(slot, spots.length - 1);
+  const spot = spots[at];
+  if (spot === undefined) return null;
+  return {
+    lineLeft: spot.lineLeft,
+    lineTop: spot.lineTop,
+    tagTop: spot.tagTop,
+    slot: at,
+    rows,
+    announcement: announced ? spot.spoken : '',
   };
 }

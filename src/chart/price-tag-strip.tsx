@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { StoreRows } from '../platform/store-rows';
 import { StorePlace, StoreShift } from '../platform/store-shift';
 import { StoreText } from '../platform/store-text';
 import { font } from '../theme/app-fonts';
+import { useStoreValue } from '../state/use-store-value';
 import { TypeSize } from '../theme/app-sizes';
-import type { CrosshairTextStore } from './crosshair-texts';
+import type { CrosshairRow, CrosshairTextStore } from './crosshair-texts';
 import { priceTagLook } from './price-tag-look';
 import type { ChartPartStore } from './chart-layers';
 import { isPriceTagKind, PRICE_TAG_HEIGHT } from './price-tags';
@@ -49,30 +51,52 @@ export const PriceTagStrip = memo(function PriceTagStrip({
 
 const crosshairLook = priceTagLook('crosshair');
 
-/** The crosshair's tag on its line, over every other tag: moved and rewritten as it moves. */
+const crosshairTag = (row: CrosshairRow) => (
+  <View style={[styles.box, styles.crosshair]}>
+    <Text style={[styles.text, styles.crosshairText]} numberOfLines={1}>
+      {row.tagText}
+    </Text>
+  </View>
+);
+
+/**
+ * The crosshair's tag on its line, over every other tag: moved as it moves, and each candle's
+ * tag one row, of which a move chooses another.
+ */
 export function CrosshairTag({ texts }: { texts: CrosshairTextStore }) {
+  const rows = useStoreValue(texts, 'rows') ?? noRows;
   return (
-    <StoreShift store={texts} name="tagTop" axis="y" style={[styles.tag, styles.crosshair]}>
-      <Text style={[styles.text, styles.crosshairText]} numberOfLines={1}>
-        <StoreText store={texts} name="tagText" />
-      </Text>
+    <StoreShift store={texts} name="tagTop" axis="y" style={styles.lane}>
+      <StoreRows
+        store={texts}
+        index="slot"
+        rows={rows}
+        rowHeight={PRICE_TAG_HEIGHT}
+        renderRow={crosshairTag}
+        style={styles.lane}
+      />
     </StoreShift>
   );
 }
 
+const noRows: readonly CrosshairRow[] = [];
+
+const box = {
+  height: PRICE_TAG_HEIGHT,
+  paddingHorizontal: 4,
+  borderWidth: 1,
+  borderTopLeftRadius: 4,
+  borderBottomLeftRadius: 4,
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
 const styles = StyleSheet.create({
-  tag: {
-    position: 'absolute',
-    right: 0,
-    height: PRICE_TAG_HEIGHT,
-    paddingHorizontal: 4,
-    borderWidth: 1,
-    borderTopLeftRadius: 4,
-    borderBottomLeftRadius: 4,
-    justifyContent: 'center',
-    pointerEvents: 'none',
-  },
-  crosshair: { top: 0, backgroundColor: crosshairLook.fill, borderColor: crosshairLook.border },
+  tag: { ...box, position: 'absolute', right: 0 },
+  // The crosshair's tags stand at the right edge of a lane as wide as the chart.
+  box: { ...box, alignSelf: 'flex-end' },
+  lane: { position: 'absolute', top: 0, left: 0, right: 0, pointerEvents: 'none' },
+  crosshair: { backgroundColor: crosshairLook.fill, borderColor: crosshairLook.border },
   // One line that fits the box exactly: 10-point digits in a 14-high line inside the border.
   text: { fontSize: TypeSize.micro, lineHeight: 14, ...font(800) },
   crosshairText: { color: crosshairLook.text },

@@ -38,6 +38,8 @@ const styles = StyleSheet.create({
   // Its changes stay inside it: the page around is not laid out again. Placed, not left where
   // it would flow, and of its own size, so the browser can lay it out alone.
   contained: { contain: 'strict' } as ViewStyle,
-  // One line, however narrow the box: a message is laid out as one line, not a word a line.
-  oneLine: { whiteSpace: 'nowrap' } as TextStyle,
+  // One line, however narrow the box: a message is laid out as one line, not a word a line. The
+  // line is of one fixed size, longer than any message, so a new message repaints it without
+  // changing the size of anything the page has painted: the browser keeps its layers as they are.
+  oneLine: { whiteSpace: 'nowrap', width: 2000, height: 20 } as TextStyle,
 });

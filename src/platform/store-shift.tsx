@@ -10,6 +10,8 @@ export type StoreShiftProps<Key> = {
   readonly name: Key;
   /** Which way the offset moves the box. */
   readonly axis: 'x' | 'y';
+  /** Pixels the box moves per unit of the value: 1 unless given. */
+  readonly unit?: number;
   /** The box's look; it must not hold a transform of its own. */
   readonly style: StyleProp<ViewStyle>;
   readonly children?: ReactNode;
@@ -21,13 +23,20 @@ const offsetOf = (value: unknown) => (typeof value === 'number' ? value : 0);
  * A box moved along one axis by a store value, for what follows a finger (a crosshair's lines
  * and tag): a move redraws this box only, never the view around it.
  */
-export function StoreShift<Key>({ store, name, axis, style, children }: StoreShiftProps<Key>) {
-  const offset = offsetOf(useSourceValue(store, name));
+export function StoreShift<Key>({
+  store,
+  name,
+  axis,
+  unit = 1,
+  style,
+  children,
+}: StoreShiftProps<Key>) {
+  const offset = offsetOf(useSourceValue(store, name)) * unit;
   const transform = axis === 'x' ? [{ translateX: offset }] : [{ translateY: offset }];
   return <View style={[style, { transform }]}>{children}</View>;
 }
 
-export type StorePlaceProps<Key> = Omit<StoreShiftProps<Key>, 'axis'>;
+export type StorePlaceProps<Key> = Omit<StoreShiftProps<Key>, 'axis' | 'unit'>;
 
 /**
  * A box placed a store value's pixels below its parent's top, for what a new drawing moves (a

@@ -1,4 +1,6 @@
 import { crosshairAt, keyedSlot, slotCandle } from '../crosshair';
+import { crosshairSpots, crosshairTexts } from '../crosshair-texts';
+import { inr } from '../../utils/format';
 import { chartScale, priceToY, slotX } from '../price-scale';
 import { candle, walk } from './chart-fixtures';
 
@@ -56,5 +58,28 @@ describe('keyedSlot', () => {
 
   it('has nowhere to go on an empty chart', () => {
     expect(keyedSlot(null, 'ArrowLeft', 0)).toBeNull();
+  });
+});
+
+describe('crosshairTexts', () => {
+  const candles = walk(48);
+  const spots = crosshairSpots({ candles, scale: chartScale(candles, 356, 220), timeframe: '15m' });
+  const rows = spots.map((spot) => spot.row);
+
+  it('works out every slot once, each reading its own candle', () => {
+    expect(spots).toHaveLength(48);
+    expect(rows[7]?.tagText).toBe(inr(candles[7]?.close ?? NaN));
+    expect(rows[7]?.openLow).toBe(
+      `${inr(candles[7]?.open ?? NaN)}\n${inr(candles[7]?.low ?? NaN)}`,
+    );
+  });
+
+  it('reads the last slot past the end of a shorter series, and speaks only for the keys', () => {
+    const past = crosshairTexts(spots, rows, 60, true);
+    expect(past).toMatchObject({ slot: 47, rows, tagTop: spots[47]?.tagTop });
+    expect(past?.announcement).toBe(spots[47]?.spoken);
+    expect(past?.announcement).toContain(`close ${inr(candles[47]?.close ?? NaN)}`);
+    expect(crosshairTexts(spots, rows, 3, false)?.announcement).toBe('');
+    expect(crosshairTexts([], [], 0, true)).toBeNull();
   });
 });

@@ -1,11 +1,12 @@
 import { act, type ReactNode, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { createValueStore } from '../../state/value-store';
 import { type ChartKeys, useChartKeys } from '../chart-keys';
 import { PoliteAnnouncement } from '../polite-announcement';
 import { StoreLabelledView } from '../store-label';
+import { StoreRows } from '../store-rows';
 import { StorePlace, StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
 import { Svg } from '../vector';
@@ -131,6 +132,108 @@ describe('the chart on the web', () => {
     act(() => root?.render(box('blue')));
     expect(host.firstElementChild).toBe(node);
     expect(node.style.transform).toBe('translateX(40px)');
+  });
+
+  it('moves a box through a paused animation where the browser has them, and ends it with the box', () => {
+    const runs: { keyframes: Keyframe[]; options: KeyframeAnimationOptions; time: number }[] = [];
+    const cancelled = jest.fn();
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value: (keyframes: Keyframe[], options: KeyframeAnimationOptions) => {
+        const run = { keyframes, options, time: 0 };
+        runs.push(run);
+        return {
+          pause: jest.fn(),
+          cancel: cancelled,
+          set currentTime(time: number) {
+            run.time = time;
+          },
+        } as unknown as Animation;
+      },
+    });
+    try {
+      const store = createValueStore<{ row: number }>({ schedule: (flush) => flush() });
+      store.set('row', 2);
+      draw(<StoreShift store={store} name="row" axis="y" unit={-18} style={{}} />);
+      expect(runs).toHaveLength(1);
+      // Where the animation's time puts the box, read from its two keyframes.
+      const offset = () => {
+        const run = runs[0];
+        if (run === undefined) throw new Error('no animation');
+        const [from, to] = run.keyframes.map((k) =>
+          Number(/translateY\((-?[\d.]+)px\)/.exec(String(k.transform))?.[1]),
+        );
+        const share = run.time / Number(run.options.duration);
+        return (from ?? NaN) + ((to ?? NaN) - (from ?? NaN)) * share;
+      };
+      expect(offset()).toBeCloseTo(-36, 6);
+      act(() => store.set('row', 40));
+      expect(offset()).toBeCloseTo(-720, 6);
+      act(() => root?.unmount());
+      root = undefined;
+      expect(cancelled).toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+
+  it('lays every row out once and slides their column to the one chosen', () => {
+    const store = createValueStore<{ at: number }>({ schedule: (flush) => flush() });
+    store.set('at', 3);
+    const rows = ['10:00', '10:15', '10:30', '10:45', '11:00'];
+    const host = draw(
+      <StoreRows
+        store={store}
+        index="at"
+        rows={rows}
+        rowHeight={10}
+        renderRow={(row) => <Text>{row}</Text>}
+        style={{}}
+      />,
+    );
+    const shown = () => Array.from(host.querySelectorAll('[dir="auto"]'), (n) => n.textContent);
+    const column = host.firstElementChild?.firstElementChild as HTMLElement;
+    expect(shown()).toEqual(rows);
+    expect(column.style.transform).toBe('translateY(-30px)');
+    const first = host.querySelector('[dir="auto"]');
+    act(() => store.set('at', 1));
+    expect(column.style.transform).toBe('translateY(-10px)');
+    expect(host.querySelector('[dir="auto"]')).toBe(first);
+    // A number past the rows slides no further than the last.
+    act(() => store.set('at', 9));
+    expect(column.style.transform).toBe('translateY(-40px)');
+  });
+
+  it('lays out a band of a long list around the chosen row, and moves it on near its end', () => {
+    const store = createValueStore<{ at: number }>({ schedule: (flush) => flush() });
+    store.set('at', 199);
+    const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`);
+    const host = draw(
+      <StoreRows
+        store={store}
+        index="at"
+        rows={rows}
+        rowHeight={10}
+        renderRow={(row) => <Text>{row}</Text>}
+        style={{}}
+      />,
+    );
+    const shown = () => Array.from(host.querySelectorAll('[dir="auto"]'), (n) => n.textContent);
+    const column = host.firstElementChild?.firstElementChild as HTMLElement;
+    // The room before the band keeps each row at its own place in the column.
+    const room = () => (column.firstElementChild as HTMLElement).style.height;
+    expect(shown()).toHaveLength(64);
+    expect(shown()).toContain('row 199');
+    expect(room()).toBe('1360px');
+    act(() => store.set('at', 150));
+    expect(shown()).toContain('row 150');
+    expect(shown()).toContain('row 199');
+    act(() => store.set('at', 140));
+    expect(shown()).toHaveLength(64);
+    expect(shown()).toContain('row 140');
+    expect(shown()).not.toContain('row 199');
+    expect(room()).toBe(`${(140 - 32) * 10}px`);
+    expect(column.style.transform).toBe('translateY(-1400px)');
   });
 
   it('places a box by its store value, hides it for no number, and a redraw keeps the place', () => {
