@@ -1,5 +1,5 @@
 import type { ReactNode, Ref } from 'react';
-import { useId, useState } from 'react';
+import { memo, useId, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -60,22 +60,11 @@ const field = appTheme.field;
 
 /** The app's themed text field with label, icon, trailing view and error message. */
 export function AppTextField({
-  value,
-  onChangeText,
   label,
-  hint,
-  leadingIcon,
-  iconColor = AppColors.textMuted,
-  prefix,
-  trailing,
   error,
   fill = field.fill,
-  bold = false,
   accessibilityLabel,
-  inputRef,
-  onFocus,
-  onBlur,
-  ...inputProps
+  ...contentProps
 }: AppTextFieldProps) {
   const [focused, setFocused] = useState(false);
   const messageId = useId();
@@ -90,35 +79,13 @@ export function AppTextField({
           { backgroundColor: fill, borderColor: fieldBorderColor(focused, hasError) },
         ]}
       >
-        {leadingIcon === undefined ? null : (
-          <AppIcon name={leadingIcon} size={20} color={iconColor} />
-        )}
-        {prefix === undefined ? null : <Text style={[styles.input, styles.prefix]}>{prefix}</Text>}
-        <TextInput
-          {...inputProps}
-          ref={inputRef}
-          value={value}
-          onChangeText={onChangeText}
-          placeholder={hint}
-          placeholderTextColor={field.hint}
-          accessibilityLabel={accessibilityLabel ?? label ?? hint}
-          // The web names the message by its id; phones read it as the field's hint.
-          aria-invalid={hasError}
-          aria-describedby={hasError ? messageId : undefined}
-          accessibilityHint={hasError ? error : undefined}
-          selectionColor={Tones.mint.base}
-          cursorColor={Tones.mint.base}
-          onFocus={(event) => {
-            setFocused(true);
-            onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            onBlur?.(event);
-          }}
-          style={[styles.input, bold && styles.bold]}
+        <FieldContent
+          {...contentProps}
+          accessibilityLabel={accessibilityLabel ?? label ?? contentProps.hint}
+          error={hasError ? error : undefined}
+          messageId={messageId}
+          onFocusChange={setFocused}
         />
-        {trailing}
       </View>
       {hasError ? (
         <Text nativeID={messageId} role="alert" style={styles.error}>
@@ -128,6 +95,70 @@ export function AppTextField({
     </View>
   );
 }
+
+type FieldContentProps = Omit<AppTextFieldProps, 'label' | 'fill'> & {
+  accessibilityLabel?: string;
+  messageId: string;
+  onFocusChange: (focused: boolean) => void;
+};
+
+/**
+ * What sits inside the field's border. Its props stay the same when the focus moves, so the
+ * border's new colour redraws the box alone, not the input and the icons in it.
+ */
+const FieldContent = memo(function FieldContent({
+  value,
+  onChangeText,
+  hint,
+  leadingIcon,
+  iconColor = AppColors.textMuted,
+  prefix,
+  trailing,
+  error,
+  bold = false,
+  accessibilityLabel,
+  inputRef,
+  onFocus,
+  onBlur,
+  messageId,
+  onFocusChange,
+  ...inputProps
+}: FieldContentProps) {
+  const hasError = error !== undefined;
+  return (
+    <>
+      {leadingIcon === undefined ? null : (
+        <AppIcon name={leadingIcon} size={20} color={iconColor} />
+      )}
+      {prefix === undefined ? null : <Text style={[styles.input, styles.prefix]}>{prefix}</Text>}
+      <TextInput
+        {...inputProps}
+        ref={inputRef}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={hint}
+        placeholderTextColor={field.hint}
+        accessibilityLabel={accessibilityLabel}
+        // The web names the message by its id; phones read it as the field's hint.
+        aria-invalid={hasError}
+        aria-describedby={hasError ? messageId : undefined}
+        accessibilityHint={error}
+        selectionColor={Tones.mint.base}
+        cursorColor={Tones.mint.base}
+        onFocus={(event) => {
+          onFocusChange(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          onFocusChange(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, bold && styles.bold]}
+      />
+      {trailing}
+    </>
+  );
+});
 
 const text = appTheme.text;
 
