@@ -205,6 +205,12 @@ describe('offline web app', () => {
       await page.waitForFunction(() =>
         navigator.serviceWorker.ready.then(() => navigator.serviceWorker.controller !== null),
       );
+      // The page links its manifest and home-screen icon once its first screen has been up a
+      // while.
+      await page.locator('head > link[rel="manifest"]').waitFor({ state: 'attached' });
+      await expect(
+        page.locator('head > link[rel="apple-touch-icon"]').getAttribute('href'),
+      ).resolves.toBe('/icons/web-icon-192.png');
       const cdp = await context.newCDPSession(page);
       const manifest = await cdp.send('Page.getAppManifest');
       expect(manifest.errors).toEqual([]);

@@ -1,6 +1,7 @@
 // Draws the app's icons from its own bull mascot (assets/images/mascot-bull.svg) and writes them
 // as PNG files to assets/icons/. The files are committed; run this again after changing the
-// artwork or the palette: `node scripts/draw-app-icons.mjs` (needs the system Chromium).
+// artwork or the palette: `node scripts/draw-app-icons.mjs [file names]` (needs the system
+// Chromium).
 import { execFileSync } from 'node:child_process';
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -57,6 +58,7 @@ const icons = [
   { file: 'icon.png', size: 1024, badge: 900, filled: true },
   { file: 'adaptive-icon.png', size: 1024, badge: 600, filled: false },
   { file: 'splash-icon.png', size: 708, badge: 708, filled: false },
+  { file: 'web-icon-32.png', size: 32, badge: 30, filled: true },
   { file: 'web-icon-192.png', size: 192, badge: 170, filled: true },
   { file: 'web-icon-512.png', size: 512, badge: 452, filled: true },
   { file: 'web-icon-maskable-512.png', size: 512, badge: 384, filled: true },
@@ -68,7 +70,9 @@ const artwork = artworkBody(
 );
 const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 try {
-  for (const icon of icons) {
+  // Names given on the command line draw only those icons.
+  const only = process.argv.slice(2);
+  for (const icon of icons.filter(({ file }) => only.length === 0 || only.includes(file))) {
     const page = await browser.newPage({
       viewport: { width: icon.size, height: icon.size },
       deviceScaleFactor: 1,

@@ -3,6 +3,7 @@
 // next visit needs first, keeps the rest of the export's files as they are first used, and
 // answers every page address with index.html.
 // `node scripts/offline-web-app.mjs [export folder]`, dist/ by default; export-web.mjs runs it.
+import { Buffer } from 'node:buffer';
 import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,10 +20,13 @@ const ICONS = [
   { file: 'web-icon-maskable-512.png', size: 512, purpose: 'maskable' },
 ];
 const MANIFEST_FILE = 'manifest.webmanifest';
-const HEAD_LINKS = [
-  `<link rel="manifest" href="/${MANIFEST_FILE}" />`,
-  `<link rel="apple-touch-icon" href="/icons/${ICONS[0].file}" />`,
-];
+// The page's icon: the export's favicon.ico holds the web icon at three sizes, 15 KB that the
+// browser fetches as the page loads, beside the first bundle; the page's one is a 32 px icon.
+const PAGE_ICON_FILE = 'web-icon-32.png';
+// What makes the page an installed app. A browser fetches the manifest and its icon as soon as it
+// reads their links, beside the first bundle; held in a template, they join the page only once
+// its first screen has been up a while (see linkInstallFiles in web-page.web.ts).
+const INSTALL_LINKS = `<template id="install-links"><link rel="manifest" href="/${MANIFEST_FILE}" /><link rel="apple-touch-icon" href="/icons/${ICONS[0].file}" /></template>`;
 // Metro names every bundle and asset after a hash of its content: a new name is a new file,
 // so those need no revision of their own in the precache list.
 const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
@@ -50,6 +54,21 @@ async function webManifest() {
   };
 }
 
+/** An .ico file that holds one square PNG image, as every current browser reads it. */
+function iconFile(png) {
+  const size = png.readUInt32BE(16);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size >= 256 ? 0 : size, 6);
+  header.writeUInt8(size >= 256 ? 0 : size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
 async function writeManifestAndIcons(exportDir) {
   await mkdir(path.join(exportDir, 'icons'), { recursive: true });
   for (const icon of ICONS) {
@@ -58,6 +77,10 @@ async function writeManifestAndIcons(exportDir) {
       path.join(exportDir, 'icons', icon.file),
     );
   }
+  await writeFile(
+    path.join(exportDir, 'favicon.ico'),
+    iconFile(await readFile(path.join(projectRoot, 'assets', 'icons', PAGE_ICON_FILE))),
+  );
   const manifest = await webManifest();
   await writeFile(path.join(exportDir, MANIFEST_FILE), `${JSON.stringify(manifest, null, 2)}\n`);
 }
@@ -65,10 +88,9 @@ async function writeManifestAndIcons(exportDir) {
 async function linkFromPage(exportDir) {
   const file = path.join(exportDir, 'index.html');
   const html = await readFile(file, 'utf8');
-  const missing = HEAD_LINKS.filter((link) => !html.includes(link));
-  if (missing.length === 0) return;
+  if (html.includes(INSTALL_LINKS)) return;
   if (!html.includes('</head>')) throw new Error(`${file} has no </head> to add the links before`);
-  await writeFile(file, html.replace('</head>', `  ${missing.join('\n    ')}\n  </head>`));
+  await writeFile(file, html.replace('</head>', `  ${INSTALL_LINKS}\n  </head>`));
 }
 
 // What the next visit needs first, fetched when the worker installs: the page and what makes it

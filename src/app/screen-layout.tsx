@@ -1,7 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type ReactNode, useEffect } from 'react';
 
-import { removePageSplash, screensLoadLater, whenInputOrIdle } from '../platform/web-page';
+import {
+  linkInstallFiles,
+  removePageSplash,
+  screensLoadLater,
+  whenInputOrIdle,
+} from '../platform/web-page';
 import { preloadScreens } from './route-screens';
 
 // How long the first screen that takes input has the page to itself before the later screens'
@@ -22,7 +27,12 @@ export function ScreenLayout({ route, children }: { route: string; children: Rea
     if (route === '/') return;
     // Past the splash, the first screen that takes input is up: fetch and run the rest behind
     // it at the first touch or after a pause, so the file is ready by the time a press needs it.
-    return whenInputOrIdle(() => void preloadScreens(), LATER_FILE_PAUSE_MS);
+    // The page's icon and manifest come then too, once nothing the first screen needs is still
+    // on the network.
+    return whenInputOrIdle(() => {
+      void preloadScreens();
+      linkInstallFiles();
+    }, LATER_FILE_PAUSE_MS);
   }, [route, shown]);
   return children;
 }

@@ -12,6 +12,9 @@ export function pageAddress(): string {
 /** Takes down the splash the page draws before any script runs. */
 export function removePageSplash(): void {}
 
+/** Links the page's manifest and icons: a phone app has no page to link them from. */
+export function linkInstallFiles(): void {}
+
 /** How long the page's own splash has been on screen: a phone's page draws none. */
 export function pageSplashShownFor(): number {
   return 0;

@@ -14,6 +14,19 @@ export function removePageSplash(): void {
   document.getElementById(STATIC_SPLASH_ID)?.remove();
 }
 
+// The links to the page's manifest and icons, held back by the export
+// (scripts/offline-web-app.mjs) so that the browser does not fetch those files beside the first
+// bundle.
+const INSTALL_LINKS_ID = 'install-links';
+
+/** Puts the links to the page's manifest and icons into its head, where the export held them back. */
+export function linkInstallFiles(): void {
+  const held = document.getElementById(INSTALL_LINKS_ID);
+  if (!(held instanceof HTMLTemplateElement)) return;
+  document.head.append(held.content);
+  held.remove();
+}
+
 // Marked by the page (public/index.html) at the start of the frame that first draws its splash.
 const SPLASH_FRAME_MARK = 'static-splash-frame';
 

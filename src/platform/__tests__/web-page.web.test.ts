@@ -1,4 +1,4 @@
-import { pageSplashShownFor, whenIdle, whenInputOrIdle } from '../web-page';
+import { linkInstallFiles, pageSplashShownFor, whenIdle, whenInputOrIdle } from '../web-page';
 
 describe('the page splash on the web', () => {
   const timing = performance as { getEntriesByName?: unknown };
@@ -21,6 +21,34 @@ describe('the page splash on the web', () => {
     timing.getEntriesByName = (name: string) => entries[name] ?? [];
     jest.spyOn(performance, 'now').mockReturnValue(now);
     expect(pageSplashShownFor()).toBe(shown);
+  });
+});
+
+describe('the links the export holds back', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+  });
+
+  it('puts the held manifest and icon into the head once, fetched from there', () => {
+    document.head.innerHTML =
+      '<template id="install-links"><link rel="manifest" href="/manifest.webmanifest" />' +
+      '<link rel="apple-touch-icon" href="/icons/web-icon-192.png" /></template>';
+    expect(document.querySelector('link[rel="manifest"]')).toBeNull();
+
+    linkInstallFiles();
+    linkInstallFiles();
+
+    expect(document.querySelectorAll('head > link[rel="manifest"]')).toHaveLength(1);
+    expect(
+      document.querySelector('head > link[rel="apple-touch-icon"]')?.getAttribute('href'),
+    ).toBe('/icons/web-icon-192.png');
+    expect(document.getElementById('install-links')).toBeNull();
+  });
+
+  it('does nothing on a page that holds none back', () => {
+    document.head.innerHTML = '<link rel="manifest" href="/manifest.webmanifest" />';
+    linkInstallFiles();
+    expect(document.head.querySelectorAll('link')).toHaveLength(1);
   });
 });
 
