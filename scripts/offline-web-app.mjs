@@ -103,7 +103,7 @@ const FIRST_NEEDS = [
   `icons/${ICONS[0].file}`,
   'splash-mascot.svg',
   '_expo/static/js/web/*.js',
-  'assets/node_modules/@expo-google-fonts/plus-jakarta-sans/**/*.ttf',
+  'assets/assets/fonts/*.woff2',
 ];
 
 // Everything else of the export (the Indian scripts' faces, the large icons) is kept the first
@@ -125,7 +125,7 @@ async function writeServiceWorker(exportDir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: exportDir,
     globPatterns: FIRST_NEEDS,
-    // The export keeps the typeface's files under assets/node_modules.
+    // The export keeps the Indian scripts' faces under assets/node_modules.
     globIgnores: [],
     swDest: path.join(exportDir, 'sw.js'),
     runtimeCaching: ON_USE,

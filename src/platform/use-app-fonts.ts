@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { AppFontFiles } from '../theme/app-fonts';
+import { AppFontFiles } from './app-font-files';
 
 /** Loads the shipped faces in the background; text draws in a fallback face until they arrive. */
 export function useAppFonts(): void {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useInsertionEffect } from 'react';
 
-import { AppFontFiles } from '../theme/app-fonts';
+import { AppFontFiles } from './app-font-files';
 
 let declared = false;
 
@@ -21,9 +21,11 @@ export function useAppFonts(): void {
     const sheet = style.sheet;
     if (sheet === null) return;
     for (const [family, file] of Object.entries(AppFontFiles)) {
+      const asset = Asset.fromModule(file);
+      const format = asset.type === 'woff2' ? 'woff2' : 'truetype';
       sheet.insertRule(
-        `@font-face{font-family:"${family}";src:url("${Asset.fromModule(file).uri}") ` +
-          'format("truetype");font-display:swap}',
+        `@font-face{font-family:"${family}";src:url("${asset.uri}") ` +
+          `format("${format}");font-display:swap}`,
         sheet.cssRules.length,
       );
     }

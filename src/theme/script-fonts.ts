@@ -1,7 +1,6 @@
-import type { AppFontFiles } from './app-fonts';
-import { font } from './app-fonts';
+import { type AppFontFamily, font } from './app-fonts';
 
-type ScriptFamily = Extract<keyof typeof AppFontFiles, `NotoSans${string}`>;
+type ScriptFamily = Extract<AppFontFamily, `NotoSans${string}`>;
 
 type FaceMetrics = {
   /** Ascent and descent as shares of the font size, from the face's own tables. */

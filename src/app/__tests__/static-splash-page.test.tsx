@@ -6,7 +6,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../../test/render-app';
 import { AppColors, Tones, withOpacity } from '../../theme/app-colors';
-import { AppFontFiles } from '../../theme/app-fonts';
+import { AppFontFamilies } from '../../theme/app-fonts';
 import { RING_TURN_MS } from '../../kit/graphics/ring-arc';
 
 /** The parts of a rendered element these checks read. */
@@ -78,18 +78,27 @@ describe('the page splash', () => {
     expect(Number(dash?.[2])).toBeCloseTo(circumference, 2);
   });
 
-  it('loads faces the app ships, at the addresses the web export gives them', () => {
+  it('loads the faces the app loads on the web, at the addresses the web export gives them', () => {
     const faces = [
-      ...page.matchAll(/font-family: '(\w+)';\s*src: url\('\/assets\/(node_modules\/[^']+)'\)/g),
+      ...page.matchAll(
+        /font-family: '(\w+)';\s*src: url\('\/assets\/(assets\/fonts\/[^']+)'\)\s*format\('(\w+)'\)/g,
+      ),
     ];
-    expect(faces.length).toBeGreaterThan(0);
-    for (const [, family, address] of faces) {
-      expect(Object.keys(AppFontFiles)).toContain(family);
+    expect(faces.map(([, family]) => family)).toEqual([
+      'PlusJakartaSans_500Medium',
+      'PlusJakartaSans_800ExtraBold',
+    ]);
+    const webFaces = readFileSync(path.join(root, 'src/platform/app-font-files.web.ts'), 'utf8');
+    for (const [, family, address, format] of faces) {
+      expect(AppFontFamilies).toContain(family);
       // The export names each file after the MD5 of its bytes.
-      const [, file, hash] = address?.match(/^(.+)\.([0-9a-f]{32})\.ttf$/) ?? [];
-      const bytes = readFileSync(path.join(root, `${file}.ttf`));
+      const [, file, hash] = address?.match(/^(.+)\.([0-9a-f]{32})\.woff2$/) ?? [];
+      const bytes = readFileSync(path.join(root, `${file}.woff2`));
       expect(createHash('md5').update(bytes).digest('hex')).toBe(hash);
       expect(path.basename(file ?? '')).toBe(family);
+      expect(format).toBe('woff2');
+      // The same file the app declares for that family once it runs.
+      expect(webFaces).toContain(`require('../../${file}.woff2')`);
     }
   });
 });

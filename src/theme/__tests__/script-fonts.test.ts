@@ -1,4 +1,4 @@
-import { AppFontFiles } from '../app-fonts';
+import { AppFontFamilies } from '../app-fonts';
 import { baselineDrop, boldFontFor } from '../script-fonts';
 
 describe('boldFontFor', () => {
@@ -13,7 +13,7 @@ describe('boldFontFor', () => {
   it('only names faces that the app loads at start-up', () => {
     // A family that is not loaded draws in the platform's fallback, which may have no glyphs.
     for (const text of ['English', 'ગુજરાતી', 'हिन्दी']) {
-      expect(Object.keys(AppFontFiles)).toContain(boldFontFor(text).fontFamily);
+      expect(AppFontFamilies).toContain(boldFontFor(text).fontFamily);
     }
   });
 });
