@@ -1,4 +1,5 @@
-import { useCallback } from 'react';
+import type { Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 
 import { useAppState, useRepository } from '../../state/app-scope';
 import { useMainShell } from '../../navigation/shell-scope';
@@ -21,13 +22,12 @@ import { homeTools, ToolGrid } from './tool-grid';
 export function HomeScreen() {
   // Looked up so that signing in or out redraws the page, without loading again.
   const { user } = useAppState();
-  const repository = useRepository();
   const openPage = useOpenPage();
   const shell = useMainShell();
-  const load = useCallback(() => loadHome(repository), [repository]);
-  const home = useAsyncLoad(load);
+  const figures = useRef<HomeFiguresHandle>(null);
 
-  // Kept across redraws, so the answer's redraw passes over the header and the tools.
+  // Kept across redraws: the answer redraws the figures alone, and these never change.
+  const reload = useCallback(() => figures.current?.reload() ?? Promise.resolve(), []);
   const openAlerts = useCallback(() => openPage('/alerts'), [openPage]);
   const openTool = useCallback(
     (tool: Tool) => {
@@ -42,7 +42,7 @@ export function HomeScreen() {
 
   // Only the quotes and the scorecard wait on the load: the header and the tools stay usable.
   return (
-    <PageBody bottomPadding={20} onRefresh={home.reload}>
+    <PageBody bottomPadding={20} onRefresh={reload}>
       <HomeHeader
         initials={avatarText(user)}
         greeting={greetingAt(new Date())}
@@ -50,19 +50,36 @@ export function HomeScreen() {
         onAlerts={openAlerts}
       />
       <MarketStatus />
-      <AsyncView request={home}>
-        {(data: HomeData) => (
-          <>
-            <QuoteStrip
-              tickers={data.tickers}
-              onPress={(name) => openPage('/analyse', { symbol: name })}
-            />
-            <Scorecard score={data.score} />
-          </>
-        )}
-      </AsyncView>
+      <HomeFigures ref={figures} />
       <SectionTitle title="Market tools" />
       <ToolGrid tools={homeTools} onPress={openTool} />
     </PageBody>
+  );
+}
+
+type HomeFiguresHandle = { reload: () => Promise<void> };
+
+/**
+ * The quotes and the scorecard with the load they wait on. The load's state lives here, so an
+ * answer redraws this part of the page and nothing around it.
+ */
+function HomeFigures({ ref }: { ref: Ref<HomeFiguresHandle> }) {
+  const repository = useRepository();
+  const openPage = useOpenPage();
+  const load = useCallback(() => loadHome(repository), [repository]);
+  const home = useAsyncLoad(load);
+  useImperativeHandle(ref, () => ({ reload: home.reload }), [home.reload]);
+  return (
+    <AsyncView request={home}>
+      {(data: HomeData) => (
+        <>
+          <QuoteStrip
+            tickers={data.tickers}
+            onPress={(name) => openPage('/analyse', { symbol: name })}
+          />
+          <Scorecard score={data.score} />
+        </>
+      )}
+    </AsyncView>
   );
 }
