@@ -3,35 +3,15 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { LaidOutAlone } from '../laid-out-alone';
+import { FakeSizes } from './resize-observer-fake';
 
 let root: Root | undefined;
 let host: HTMLElement;
 
-type Report = (entries: Partial<ResizeObserverEntry>[]) => void;
-
-/** A ResizeObserver the test drives: it reports sizes when told, as the browser would. */
-class FakeSizes {
-  static all: FakeSizes[] = [];
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(readonly report: Report) {
-    FakeSizes.all.push(this);
-  }
-  observe(target: Element) {
-    this.observed.push(target);
-  }
-  unobserve(target: Element) {
-    this.observed = this.observed.filter((seen) => seen !== target);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-}
-
 const holder = () => host.firstElementChild as HTMLElement;
 const box = () => holder().firstElementChild as HTMLElement;
 const content = () => box().firstElementChild as HTMLElement;
-const watcher = () => FakeSizes.all.find((sizes) => sizes.observed.includes(content()));
+const watcher = () => FakeSizes.watching(content());
 
 function laidOut(inlineSize: number, blockSize: number) {
   act(() => watcher()?.report([{ borderBoxSize: [{ inlineSize, blockSize }] }]));
@@ -42,8 +22,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  FakeSizes.all = [];
-  Object.assign(globalThis, { ResizeObserver: FakeSizes });
+  FakeSizes.install();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);

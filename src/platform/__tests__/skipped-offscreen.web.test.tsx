@@ -3,37 +3,13 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { SkippedOffscreen } from '../skipped-offscreen';
+import { FakeSizes } from './resize-observer-fake';
 
 let root: Root | undefined;
 let host: HTMLElement;
 
-type Report = (entries: Partial<ResizeObserverEntry>[]) => void;
-
-/**
- * A ResizeObserver the test drives: it reports sizes when told, as the browser would after a
- * layout. The views' own layout events watch with it too, so the block's watcher is found by
- * what it observes.
- */
-class FakeSizes {
-  static all: FakeSizes[] = [];
-  observed: Element[] = [];
-  disconnected = false;
-  constructor(readonly report: Report) {
-    FakeSizes.all.push(this);
-  }
-  observe(target: Element) {
-    this.observed.push(target);
-  }
-  unobserve(target: Element) {
-    this.observed = this.observed.filter((seen) => seen !== target);
-  }
-  disconnect() {
-    this.disconnected = true;
-  }
-}
-
 const block = () => host.firstElementChild as HTMLElement;
-const watcher = () => FakeSizes.all.find((sizes) => sizes.observed.includes(block()));
+const watcher = () => FakeSizes.watching(block());
 
 function laidOut(inlineSize: number, blockSize: number) {
   const sizes = watcher();
@@ -45,8 +21,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  FakeSizes.all = [];
-  Object.assign(globalThis, { ResizeObserver: FakeSizes });
+  FakeSizes.install();
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
