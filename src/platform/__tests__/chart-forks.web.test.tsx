@@ -1,5 +1,4 @@
-import { act, type ReactNode, useRef } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { createValueStore } from '../../state/value-store';
@@ -11,27 +10,11 @@ import { StorePlace, StoreShift } from '../store-shift';
 import { useHeldTouch } from '../use-held-touch';
 import { Svg } from '../vector';
 import { StorePath, type VectorAttributes } from '../vector-from-store';
+import { draw, drawInDocument, redraw, undraw } from './document-root';
 
 // The chart's web forks in a browser's document (jsdom), drawn by React DOM.
-let root: Root | undefined;
 
-function draw(element: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-  return host;
-}
-
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
-});
+drawInDocument();
 
 function KeyedChart(keys: ChartKeys) {
   const area = useRef<View>(null);
@@ -89,9 +72,9 @@ describe('the chart on the web', () => {
     const host = draw(<HeldChart holding={false} />);
     const chart = () => host.querySelector('[data-testid="chart"]') as HTMLElement;
     expect(touchMove(chart())).toBe(false);
-    act(() => root?.render(<HeldChart holding />));
+    redraw(<HeldChart holding />);
     expect(touchMove(chart())).toBe(true);
-    act(() => root?.render(<HeldChart holding={false} />));
+    redraw(<HeldChart holding={false} />);
     expect(touchMove(chart())).toBe(false);
   });
 
@@ -129,7 +112,7 @@ describe('the chart on the web', () => {
     expect(node.style.transform).toBe('translateX(12.5px)');
     act(() => store.set('left', 40));
     expect(node.style.transform).toBe('translateX(40px)');
-    act(() => root?.render(box('blue')));
+    redraw(box('blue'));
     expect(host.firstElementChild).toBe(node);
     expect(node.style.transform).toBe('translateX(40px)');
   });
@@ -169,8 +152,7 @@ describe('the chart on the web', () => {
       expect(offset()).toBeCloseTo(-36, 6);
       act(() => store.set('row', 40));
       expect(offset()).toBeCloseTo(-720, 6);
-      act(() => root?.unmount());
-      root = undefined;
+      undraw();
       expect(cancelled).toHaveBeenCalled();
     } finally {
       Reflect.deleteProperty(HTMLElement.prototype, 'animate');
@@ -250,7 +232,7 @@ describe('the chart on the web', () => {
     act(() => store.set('top', 7));
     expect(node.style.top).toBe('7px');
     expect(node.style.display).toBe('');
-    act(() => root?.render(box(0.5)));
+    redraw(box(0.5));
     expect(host.firstElementChild).toBe(node);
     expect(node.style.top).toBe('7px');
   });
@@ -274,7 +256,7 @@ describe('the chart on the web', () => {
       'stroke-linecap': 'butt',
     });
     act(() => store.set('wick', { d: 'M4 5V6', stroke: 'green', strokeWidth: 2 }));
-    act(() => root?.render(chart(12)));
+    redraw(chart(12));
     expect(host.querySelector('path')).toBe(path);
     expect(attributes()).toEqual({ d: 'M4 5V6', stroke: 'green', 'stroke-width': '2' });
   });

@@ -1,8 +1,8 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { Text } from 'react-native';
 
 import { CountdownText } from '../countdown-text';
+import { draw, drawn, drawInDocument, undraw } from './document-root';
 
 // A count as the live pill's store gives it: a number while it runs, nothing while stopped.
 function counter(start: number | undefined) {
@@ -52,16 +52,6 @@ function fakeAnimations() {
   };
 }
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-function draw(element: ReactNode) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-}
-
 const pill = (source: ReturnType<typeof counter>) => (
   <Text>
     <CountdownText
@@ -75,17 +65,12 @@ const pill = (source: ReturnType<typeof counter>) => (
   </Text>
 );
 
-const timer = () => host.querySelector('[role="timer"]');
+const timer = () => drawn().querySelector('[role="timer"]');
 const column = () => timer()?.querySelector<HTMLElement>('[style*="will-change"]');
 
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
+drawInDocument();
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
   Reflect.deleteProperty(HTMLElement.prototype, 'animate');
 });
 
@@ -194,8 +179,7 @@ describe('countdown text on the web', () => {
       act(() => count.set(10));
       expect(animations.started).toHaveLength(1);
 
-      act(() => root?.unmount());
-      root = undefined;
+      undraw();
       expect(disconnect).toHaveBeenCalled();
     } finally {
       Reflect.deleteProperty(globalThis, 'ResizeObserver');
@@ -216,8 +200,7 @@ describe('countdown text on the web', () => {
     const animations = fakeAnimations();
     const count = counter(15);
     draw(pill(count));
-    act(() => root?.unmount());
-    root = undefined;
+    undraw();
     expect(count.listening()).toBe(0);
     expect(animations.cancelled).toEqual([0]);
   });

@@ -1,18 +1,7 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { FixedTextBox } from '../fixed-text-box';
-
-let root: Root | undefined;
-let host: HTMLElement;
-
-function draw(element: ReactNode) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-}
+import { draw, drawn, drawInDocument } from './document-root';
 
 /** A canvas whose every text measures `perLetter` a letter, as a face would draw it. */
 function measureEachLetterAs(perLetter: number) {
@@ -26,14 +15,9 @@ function measureEachLetterAs(perLetter: number) {
     .mockReturnValue(context as unknown as CanvasRenderingContext2D);
 }
 
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
+drawInDocument();
 
 afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
   jest.restoreAllMocks();
 });
 
@@ -41,7 +25,7 @@ const face = { fontFamily: 'PlusJakartaSans_800ExtraBold', fontSize: 12, letterS
 
 /** The box in the page's flow and, inside it, the one the browser lays out on its own. */
 function boxes() {
-  const outer = host.firstElementChild;
+  const outer = drawn().firstElementChild;
   const inner = outer?.firstElementChild;
   if (!(outer instanceof HTMLElement) || !(inner instanceof HTMLElement)) throw new Error('no box');
   return { outer, inner };

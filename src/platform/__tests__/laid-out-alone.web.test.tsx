@@ -1,14 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { LaidOutAlone } from '../laid-out-alone';
 import { FakeSizes } from './resize-observer-fake';
+import { draw, drawn, drawInDocument, undraw } from './document-root';
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-const holder = () => host.firstElementChild as HTMLElement;
+const holder = () => drawn().firstElementChild as HTMLElement;
 const box = () => holder().firstElementChild as HTMLElement;
 const content = () => box().firstElementChild as HTMLElement;
 const watcher = () => FakeSizes.watching(content());
@@ -17,28 +14,15 @@ function laidOut(inlineSize: number, blockSize: number) {
   act(() => watcher()?.report([{ borderBoxSize: [{ inlineSize, blockSize }] }]));
 }
 
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
+drawInDocument();
 
 beforeEach(() => {
   FakeSizes.install();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root?.render(
-      <LaidOutAlone>
-        <Text>NIFTY · 15m</Text>
-      </LaidOutAlone>,
-    ),
+  draw(
+    <LaidOutAlone>
+      <Text>NIFTY · 15m</Text>
+    </LaidOutAlone>,
   );
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
 });
 
 describe('a block laid out apart from the page, on the web', () => {
@@ -72,8 +56,7 @@ describe('a block laid out apart from the page, on the web', () => {
 
   it('stops watching when it goes', () => {
     const sizes = watcher();
-    act(() => root?.unmount());
-    root = undefined;
+    undraw();
     expect(sizes?.disconnected).toBe(true);
   });
 });

@@ -1,14 +1,11 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { SkippedOffscreen } from '../skipped-offscreen';
 import { FakeSizes } from './resize-observer-fake';
+import { draw, drawn, drawInDocument, undraw } from './document-root';
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-const block = () => host.firstElementChild as HTMLElement;
+const block = () => drawn().firstElementChild as HTMLElement;
 const watcher = () => FakeSizes.watching(block());
 
 function laidOut(inlineSize: number, blockSize: number) {
@@ -16,28 +13,15 @@ function laidOut(inlineSize: number, blockSize: number) {
   act(() => sizes?.report([{ borderBoxSize: [{ inlineSize, blockSize }] }]));
 }
 
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
+drawInDocument();
 
 beforeEach(() => {
   FakeSizes.install();
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() =>
-    root?.render(
-      <SkippedOffscreen>
-        <Text>Key levels</Text>
-      </SkippedOffscreen>,
-    ),
+  draw(
+    <SkippedOffscreen>
+      <Text>Key levels</Text>
+    </SkippedOffscreen>,
   );
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
 });
 
 describe('a block skipped while off screen, on the web', () => {
@@ -62,8 +46,7 @@ describe('a block skipped while off screen, on the web', () => {
 
   it('stops watching when the block goes before its first layout', () => {
     const sizes = watcher();
-    act(() => root?.unmount());
-    root = undefined;
+    undraw();
     expect(sizes?.disconnected).toBe(true);
   });
 });

@@ -1,8 +1,7 @@
-import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { StoreText } from '../store-text';
+import { draw, drawInDocument, undraw } from './document-root';
 
 // A keyed source as the app's value store is one, announcing on demand.
 function source(initial: Record<string, unknown>) {
@@ -24,25 +23,7 @@ function source(initial: Record<string, unknown>) {
   };
 }
 
-let root: Root | undefined;
-let host: HTMLElement;
-
-function draw(element: ReactNode) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-}
-
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
-});
+drawInDocument();
 
 describe('store text on the web', () => {
   it('writes the value at once and rewrites it in place, never drawing the text again', () => {
@@ -57,7 +38,7 @@ describe('store text on the web', () => {
         </Text>
       );
     }
-    draw(<Quote />);
+    const host = draw(<Quote />);
     expect(host.textContent).toBe('NIFTY 24,205 VIX ');
     const span = host.querySelector('span');
 
@@ -79,8 +60,7 @@ describe('store text on the web', () => {
     const prices = source({ NIFTY: '24,205' });
     draw(<StoreText store={prices} name="NIFTY" />);
     expect(prices.listening('NIFTY')).toBe(1);
-    act(() => root?.unmount());
-    root = undefined;
+    undraw();
     expect(prices.listening('NIFTY')).toBe(0);
   });
 });

@@ -3,8 +3,7 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { act, createRef, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, createRef } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -20,28 +19,11 @@ import { TurningView } from '../turning-view';
 import { usePageBehindHidden } from '../use-page-behind-hidden';
 import { Path, Svg, SvgXml } from '../vector';
 import { pageAddress, removePageSplash, screensLoadLater } from '../web-page';
+import { draw, drawn, drawInDocument, undraw } from './document-root';
 
 // These run the web forks in a browser's document (jsdom), drawn by React DOM.
-let root: Root | undefined;
-let host: HTMLElement;
 
-function draw(element: ReactNode) {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-  act(() => root?.render(element));
-  return host;
-}
-
-beforeAll(() => {
-  Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
-});
-
-afterEach(() => {
-  act(() => root?.unmount());
-  root = undefined;
-  document.body.innerHTML = '';
-});
+drawInDocument();
 
 describe('the web page', () => {
   it('loads the later screens on their own, reads its address and takes down its splash', () => {
@@ -153,10 +135,9 @@ describe('the page behind a dialog', () => {
     draw(<Dialog />);
     expect(app.getAttribute('aria-hidden')).toBe('true');
     expect(app.hasAttribute('inert')).toBe(true);
-    expect(host.hasAttribute('inert')).toBe(false);
+    expect(drawn().hasAttribute('inert')).toBe(false);
 
-    act(() => root?.unmount());
-    root = undefined;
+    undraw();
     expect(app.hasAttribute('aria-hidden')).toBe(false);
     expect(app.hasAttribute('inert')).toBe(false);
     expect(document.activeElement).toBe(button);
