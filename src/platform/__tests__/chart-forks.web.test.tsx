@@ -16,6 +16,25 @@ import { draw, drawInDocument, redraw, undraw } from './document-root';
 
 drawInDocument();
 
+/** Rows 10 px high, one a line of text, drawn with row `at` on show. */
+function drawRows(rows: readonly string[], at: number) {
+  const store = createValueStore<{ at: number }>({ schedule: (flush) => flush() });
+  store.set('at', at);
+  const host = draw(
+    <StoreRows
+      store={store}
+      index="at"
+      rows={rows}
+      rowHeight={10}
+      renderRow={(row) => <Text>{row}</Text>}
+      style={{}}
+    />,
+  );
+  const shown = () => Array.from(host.querySelectorAll('[dir="auto"]'), (n) => n.textContent);
+  const column = host.firstElementChild?.firstElementChild as HTMLElement;
+  return { store, host, shown, column };
+}
+
 function KeyedChart(keys: ChartKeys) {
   const area = useRef<View>(null);
   return <View ref={area} testID="chart" {...useChartKeys(area, keys)} />;
@@ -160,21 +179,8 @@ describe('the chart on the web', () => {
   });
 
   it('lays every row out once and slides their column to the one chosen', () => {
-    const store = createValueStore<{ at: number }>({ schedule: (flush) => flush() });
-    store.set('at', 3);
     const rows = ['10:00', '10:15', '10:30', '10:45', '11:00'];
-    const host = draw(
-      <StoreRows
-        store={store}
-        index="at"
-        rows={rows}
-        rowHeight={10}
-        renderRow={(row) => <Text>{row}</Text>}
-        style={{}}
-      />,
-    );
-    const shown = () => Array.from(host.querySelectorAll('[dir="auto"]'), (n) => n.textContent);
-    const column = host.firstElementChild?.firstElementChild as HTMLElement;
+    const { store, host, shown, column } = drawRows(rows, 3);
     expect(shown()).toEqual(rows);
     expect(column.style.transform).toBe('translateY(-30px)');
     const first = host.querySelector('[dir="auto"]');
@@ -187,21 +193,8 @@ describe('the chart on the web', () => {
   });
 
   it('lays out a band of a long list around the chosen row, and moves it on near its end', () => {
-    const store = createValueStore<{ at: number }>({ schedule: (flush) => flush() });
-    store.set('at', 199);
     const rows = Array.from({ length: 200 }, (_, i) => `row ${i}`);
-    const host = draw(
-      <StoreRows
-        store={store}
-        index="at"
-        rows={rows}
-        rowHeight={10}
-        renderRow={(row) => <Text>{row}</Text>}
-        style={{}}
-      />,
-    );
-    const shown = () => Array.from(host.querySelectorAll('[dir="auto"]'), (n) => n.textContent);
-    const column = host.firstElementChild?.firstElementChild as HTMLElement;
+    const { store, shown, column } = drawRows(rows, 199);
     // The room before the band keeps each row at its own place in the column.
     const room = () => (column.firstElementChild as HTMLElement).style.height;
     expect(shown()).toHaveLength(64);
