@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 
 import { expectNoAxeViolations } from './support/axe';
-import { CHROMIUM_ARGS, openApp, pageErrors, shot } from './support/browser-app';
+import { appMounted, CHROMIUM_ARGS, openApp, pageErrors, shot } from './support/browser-app';
 import { e2eChromiumPath } from './support/e2e-run';
 import { DIST_DIR, PROJECT_ROOT } from './support/paths';
 import { controlsUnder } from './support/covered';
@@ -184,6 +184,8 @@ describe('offline web app', () => {
       undefined,
       { polling: 250 },
     );
+    // The reloaded page's own splash shows the same words until the app is up.
+    await appMounted(page);
     await page.getByText('Clear market predictions,', { exact: false }).waitFor();
   });
 
